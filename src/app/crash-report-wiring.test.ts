@@ -1,17 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CrashEvent, CrashReportClient } from '@/exception-report';
+import { recordingCrashClient } from '@/test/crash-client';
 import { createTestServices } from '@/test/services';
 import { handleUncaughtError } from './error-handler';
 
 describe('crash reporting on the root navigator and the error handler', () => {
   it('records route changes and sends uncaught errors only once started after consent', async () => {
-    const crumbs: unknown[] = [];
-    const events: CrashEvent[] = [];
-    const client: CrashReportClient = {
-      start: vi.fn(),
-      send: (event) => void events.push(event),
-      addNavigationBreadcrumb: (crumb) => void crumbs.push(crumb),
-    };
+    const { client, events, crumbs } = recordingCrashClient();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { navigator, crashReporter } = await createTestServices({

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CrashEvent, CrashReportClient } from '@/exception-report';
+import { recordingCrashClient } from '@/test/crash-client';
 import { createTestServices } from '@/test/services';
 import { handleUncaughtError } from './error-handler';
 
@@ -10,12 +10,7 @@ describe('handleUncaughtError', () => {
       (line: unknown) => void printed.push(String(line)),
     );
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const events: CrashEvent[] = [];
-    const client: CrashReportClient = {
-      start: () => {},
-      send: (event) => void events.push(event),
-      addNavigationBreadcrumb: () => {},
-    };
+    const { client, events } = recordingCrashClient();
     const { crashReporter } = await createTestServices({
       config: { crashReportDsn: 'https://k@crash.example/1' },
       crashClient: client,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMOLogDao, VMOLogUtil } from '@/db';
 import { openMemoryDB } from '@/db/testing';
-import type { CrashEvent, CrashReportClient } from '@/exception-report';
 import { maskText, XJRequest, type RequestFields } from '@/net';
 import { startAnalytics } from '@/test/analytics';
+import { recordingCrashClient } from '@/test/crash-client';
 import { createTestServices } from '@/test/services';
 import { printDebug, printLine, systemClock } from '@/utils';
 
@@ -117,12 +117,7 @@ describe.each(PAYLOADS)('%s', (_name, payload) => {
   });
 
   it('is masked in the crash event of a failed request', async () => {
-    const events: CrashEvent[] = [];
-    const client: CrashReportClient = {
-      start: () => {},
-      send: (event) => void events.push(event),
-      addNavigationBreadcrumb: () => {},
-    };
+    const { client, events } = recordingCrashClient();
     const services = await createTestServices({
       signedIn: true,
       config: { crashReportDsn: 'https://0123456789abcdef@crash.example/22' },

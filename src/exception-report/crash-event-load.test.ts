@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordingCrashClient } from '@/test/crash-client';
 import { createTestServices } from '@/test/services';
-import type { CrashEvent, CrashReportClient } from './crash-report-client';
 
 // The event builder's file, unreachable until the test lets it load.
 const files = await vi.hoisted(async () =>
@@ -10,12 +10,7 @@ vi.mock('./crash-event', files.mock('crash-event'));
 
 describe('the crash event builder, loaded after consent', () => {
   it('keeps what is reported while it cannot be loaded, and sends it, in order, once it can', async () => {
-    const events: CrashEvent[] = [];
-    const client: CrashReportClient = {
-      start: vi.fn(),
-      send: (event) => void events.push(event),
-      addNavigationBreadcrumb: () => undefined,
-    };
+    const { client, events } = recordingCrashClient();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { crashReporter } = await createTestServices({

@@ -2,20 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
 import { NetworkManager, XJRequest } from '@/net';
 import { createTestServices, TEST_TOKEN, type TestServices } from '@/test/services';
-import type { CrashEvent, CrashReportClient } from './crash-report-client';
+import { recordingCrashClient } from '@/test/crash-client';
+import type { CrashReportClient } from './crash-report-client';
 import { LibVmoExceptionReport, REQUEST_DETAIL_KEY } from './lib-vmo-exception-report';
 import { VmoSentryNavigatorObserver } from './sentry-navigator-observer';
-
-function fakeClient() {
-  const events: CrashEvent[] = [];
-  const crumbs: unknown[] = [];
-  const client: CrashReportClient = {
-    start: vi.fn(),
-    send: (event) => void events.push(event),
-    addNavigationBreadcrumb: (crumb) => void crumbs.push(crumb),
-  };
-  return { client, events, crumbs };
-}
 
 let services: TestServices;
 
@@ -55,7 +45,7 @@ describe('crash reporting', () => {
   });
 
   it('before consent prints the error and sends nothing', async () => {
-    const { client, events } = fakeClient();
+    const { client, events } = recordingCrashClient();
     const reporter = await reporterOn(client, DSN);
     reporter.reporterException(new Error('boom'));
     expect(printed).toContain('--->>> 异常上报（非-网络请求错误或内部错误）');
@@ -63,7 +53,7 @@ describe('crash reporting', () => {
   });
 
   it('after consent sends a failed request with its details, secrets masked, in the current environment', async () => {
-    const { client, events } = fakeClient();
+    const { client, events } = recordingCrashClient();
     const reporter = await reporterOn(client, DSN);
     await reporter.initV2();
     expect(client.start).toHaveBeenCalledWith(
@@ -110,7 +100,7 @@ describe('crash reporting', () => {
   });
 
   it('keeps every secret of an address, a form body and ID numbers out of the event, the console and the request log', async () => {
-    const { client, events } = fakeClient();
+    const { client, events } = recordingCrashClient();
     const reporter = await reporterOn(client, DSN);
     await reporter.initV2();
     const secrets = [
@@ -153,7 +143,7 @@ describe('crash reporting', () => {
   });
 
   it('an error other than a request carries an empty detail map', async () => {
-    const { client, events } = fakeClient();
+    const { client, events } = recordingCrashClient();
     const reporter = await reporterOn(client, DSN);
     await reporter.initV2();
     reporter.reporterException(new TypeError('x is undefined'));
@@ -164,7 +154,7 @@ describe('crash reporting', () => {
   });
 
   it('without a DSN only prints the event', async () => {
-    const { client, events } = fakeClient();
+    const { client, events } = recordingCrashClient();
     const reporter = await reporterOn(client, '');
     await reporter.initV2();
     reporter.reporterException(new Error('boom'));
@@ -174,7 +164,7 @@ describe('crash reporting', () => {
   });
 
   it('a failure while sending is not reported again', async () => {
-    const { client } = fakeClient();
+    const { client } = recordingCrashClient();
     client.send = vi.fn(() => {
       LibVmoExceptionReport.shared.reporterException(new Error('inner'));
       throw new Error('transport down');
@@ -187,7 +177,7 @@ describe('crash reporting', () => {
   });
 
   it('records route changes as breadcrumbs by name only, once started', async () => {
-    const { client, crumbs } = fakeClient();
+    const { client, crumbs } = recordingCrashClient();
     const reporter = await reporterOn(client, DSN);
     const observer = new VmoSentryNavigatorObserver(reporter);
     observer.didPush({ name: '/login' });
