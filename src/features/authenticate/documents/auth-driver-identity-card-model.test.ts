@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hudStore } from '@/common';
 import { DriverLegacyInfo } from '@/service';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
-import { documentTestPorts, photoRecognised, type TestConfig } from './document-test-ports';
+import { documentModelEachCase, photoRecognised, type TestConfig } from './document-test-ports';
 
 // 2026-03-10 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 2, 10, 2);
@@ -13,14 +13,10 @@ describe('the identity card document', () => {
   const bed = signedInBed({ now: NOW, profile: { realName: '张三' } });
   let config: TestConfig;
   let model: AuthDriverIdentityCardModel;
-  beforeEach(() => {
-    config = {};
-    model = new AuthDriverIdentityCardModel(
-      documentTestPorts(bed.services, bed.navigator, config),
-      { isUpdate: true },
-    );
+  documentModelEachCase(bed, (ports, given) => {
+    config = given;
+    return (model = new AuthDriverIdentityCardModel(ports, { isUpdate: true }));
   });
-  afterEach(() => model.dispose());
 
   async function portrait(words: Record<string, string>) {
     const slot = model.identifyCardHeadController;

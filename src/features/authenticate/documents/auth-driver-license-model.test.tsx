@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { DriverLegacyInfoDriverAuth } from '@/service';
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverLicenseModel } from './auth-driver-license-model';
-import { documentTestPorts, photoRecognised, type TestConfig } from './document-test-ports';
+import { documentModelEachCase, photoRecognised, type TestConfig } from './document-test-ports';
 
 // 2026-03-10 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 2, 10, 2);
@@ -25,16 +25,14 @@ describe('the driving licence document', () => {
   });
   let config: TestConfig;
   let model: AuthDriverLicenseModel;
-  beforeEach(() => {
-    config = { driverLicenseTypes: ['C1', 'A2'] };
-    model = new AuthDriverLicenseModel(documentTestPorts(bed.services, bed.navigator, config), {
-      isUpdate: true,
-    });
-  });
-  afterEach(() => {
-    model.dispose();
-    vi.useRealTimers();
-  });
+  documentModelEachCase(
+    bed,
+    (ports, given) => {
+      config = given;
+      return (model = new AuthDriverLicenseModel(ports, { isUpdate: true }));
+    },
+    { driverLicenseTypes: ['C1', 'A2'] },
+  );
 
   /** The main page read by OCR with these words, the secondary page uploaded. */
   async function recognised(words: Record<string, string>) {

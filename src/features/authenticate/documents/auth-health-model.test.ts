@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthHealthModel } from './auth-health-model';
-import { documentTestPorts } from './document-test-ports';
+import { documentModelEachCase } from './document-test-ports';
 
 // 2026-03-10 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 2, 10, 2);
@@ -12,10 +12,7 @@ const APPLY = '/dqx-user/certificate/update/apply';
 describe('the health certificate', () => {
   const bed = signedInBed({ now: NOW, profile: { realName: '张三' }, page: '/health' });
   let model: AuthHealthModel;
-  beforeEach(() => {
-    model = new AuthHealthModel(documentTestPorts(bed.services, bed.navigator, {}));
-  });
-  afterEach(() => model.dispose());
+  documentModelEachCase(bed, (ports) => (model = new AuthHealthModel(ports)));
 
   const photo = () => model.healthController.resetImageAndStatus(' https://oss/temp/health.png ');
 

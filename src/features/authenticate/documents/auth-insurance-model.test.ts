@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthInsuranceModel, insuranceValidUntil } from './auth-insurance-model';
-import { documentTestPorts, photoRecognised } from './document-test-ports';
+import { documentModelEachCase, photoRecognised } from './document-test-ports';
 
 // 2026-05-20 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 20, 2);
@@ -34,13 +34,7 @@ describe('the recognised expiry of a policy', () => {
 describe('the commercial insurance', () => {
   const bed = signedInBed({ now: NOW, profile: { realName: '张师傅' }, page: '/insurance' });
   let model: AuthInsuranceModel;
-  beforeEach(() => {
-    model = new AuthInsuranceModel(documentTestPorts(bed.services, bed.navigator, {}), '沪A12345');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    model.dispose();
-  });
+  documentModelEachCase(bed, (ports) => (model = new AuthInsuranceModel(ports, '沪A12345')));
 
   async function recognise(page: 'first' | 'second', words: Record<string, string>) {
     const slot = page === 'first' ? model.insuranceController : model.insuranceSecondController;

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { DriverLegacyInfo } from '@/service';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
-import { documentTestPorts, photoRecognised } from './document-test-ports';
+import { documentModelEachCase, photoRecognised } from './document-test-ports';
 
 // 2026-03-10 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 2, 10, 2);
@@ -13,15 +13,7 @@ const APPLY = '/dqx-user/certificate/update/apply';
 describe('the qualification certificate', () => {
   const bed = signedInBed({ now: NOW, profile: { realName: '王小明' }, page: '/qualification' });
   let model: AuthQualificationCertificateModel;
-  beforeEach(() => {
-    model = new AuthQualificationCertificateModel(
-      documentTestPorts(bed.services, bed.navigator, {}),
-    );
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    model.dispose();
-  });
+  documentModelEachCase(bed, (ports) => (model = new AuthQualificationCertificateModel(ports)));
 
   async function recognise(words: Record<string, string>) {
     const slot = model.qualificationCertificateController;

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
-import { documentTestPorts, photoRecognised } from './document-test-ports';
+import { documentModelEachCase, photoRecognised } from './document-test-ports';
 
 // 2026-05-20 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 20, 2);
@@ -13,17 +13,10 @@ const localMidnight = (day: string) => Date.parse(`${day}T00:00:00+08:00`);
 describe('the road-transport permit', () => {
   const bed = signedInBed({ now: NOW, profile: { realName: '张师傅' }, page: '/permit' });
   let model: AuthRoadTransportLicenseModel;
-  beforeEach(() => {
-    model = new AuthRoadTransportLicenseModel(
-      documentTestPorts(bed.services, bed.navigator, {}),
-      '沪A12345',
-      { history: true },
-    );
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    model.dispose();
-  });
+  documentModelEachCase(
+    bed,
+    (ports) => (model = new AuthRoadTransportLicenseModel(ports, '沪A12345', { history: true })),
+  );
 
   async function recognise(words: Record<string, string>) {
     const slot = model.roadTransportController;

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import type {
@@ -46,6 +47,28 @@ export function documentTestPorts(
     }),
     clock: services.clock,
   };
+}
+
+/**
+ * Test support: before each case of the calling block, the document model `make` builds over the
+ * bed's services with a fresh configuration (`initial`, which a case may change through the
+ * `config` handed to `make`); after each, real timers come back and the model is disposed. Call
+ * it after `signedInBed`, so the model goes before the bed's overlay does.
+ */
+export function documentModelEachCase(
+  bed: { services: Pick<AppServices, 'session' | 'clock' | 'toasts'>; navigator: StackNavigator },
+  make: (ports: AuthDocumentPorts, config: TestConfig) => { dispose(): void },
+  initial: TestConfig = {},
+): void {
+  let model: { dispose(): void } | undefined;
+  beforeEach(() => {
+    const config = { ...initial };
+    model = make(documentTestPorts(bed.services, bed.navigator, config), config);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    model?.dispose();
+  });
 }
 
 /**
