@@ -1,14 +1,9 @@
 import type { KitContext } from '@/ui-kit';
+import type { SinglePickerViewFields } from '@/ui-kit-package';
 import { vipSinglePickerSheet } from '@/routes';
 
-export interface VipSinglePickerViewFields {
-  /** "温度监控", "温区" … */
-  title: string;
-  /** One row per entry; never empty. */
-  data: readonly string[];
-  onConfirm: (value: string) => void;
-  initialValue?: string;
-}
+/** The kit's one-wheel fields; the title is the entry's ("温度监控", "温区" …). */
+export type VipSinglePickerViewFields = SinglePickerViewFields;
 
 /**
  * The membership car-information page's one-wheel sheet: its title at the left, a close icon
