@@ -151,9 +151,12 @@ export {
 export { PhotoAddTile, type PhotoAddSource, type PhotoAddTileLook } from './widgets/photo-add-tile';
 export { Separated } from './widgets/separated';
 export {
+  LabelValueList,
   LabelValueRow,
   type LabelValueClasses,
   type LabelValueLine,
+  type LabelValueListClasses,
+  type LabelValueListProps,
   type LabelValueRowProps,
 } from './widgets/label-value-row';
 export { callBidHotline, dialPhone } from './phone-call';

@@ -31,3 +31,32 @@ export function LabelValueRow({ label, children, classes }: LabelValueRowProps) 
     </div>
   );
 }
+
+/** The classes of a list of label-and-value terms: the list's own and those of its lines. */
+export interface LabelValueListClasses extends LabelValueClasses {
+  list: string | undefined;
+}
+
+export interface LabelValueListProps {
+  /** Label to value, in order; a label names its line, so each is given once. */
+  rows: Iterable<readonly [string, ReactNode]>;
+  classes: LabelValueListClasses;
+}
+
+/**
+ * A definition list of label-and-value terms (`dl`, a `dt` and `dd` per line), each drawn by the
+ * caller's classes. The car source's card and detail, the station's details sheet and the
+ * certified document's card list their fields with it.
+ */
+export function LabelValueList({ rows, classes }: LabelValueListProps) {
+  return (
+    <dl className={classes.list}>
+      {[...rows].map(([label, value]) => (
+        <div key={label} className={classes.row}>
+          <dt className={classes.label}>{label}</dt>
+          <dd className={classes.value}>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

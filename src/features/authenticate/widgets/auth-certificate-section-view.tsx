@@ -1,4 +1,10 @@
-import { AssetImageLoader, GalleryPhotoViewWrapper, ImageLoader, R_Image } from '@/common';
+import {
+  AssetImageLoader,
+  GalleryPhotoViewWrapper,
+  ImageLoader,
+  LabelValueList,
+  R_Image,
+} from '@/common';
 import { useNavigator } from '@/nav';
 import { BiReporterHelper } from '@/track';
 import { Adapt } from '@/utils';
@@ -23,6 +29,13 @@ export interface AuthCertificateSectionViewProps {
   /** Adds the link "重新绑定". */
   onRebind?: () => void;
 }
+
+const PARAM_CLASSES = {
+  list: styles.params,
+  row: styles.param,
+  label: styles.paramLabel,
+  value: styles.paramValue,
+};
 
 function GreenLink({ text, width, onTap }: { text: string; width: number; onTap: () => void }) {
   return (
@@ -61,14 +74,10 @@ export function AuthCertificateSectionView({
           </span>
         )}
       </div>
-      <dl className={styles.params}>
-        {[...(params ?? [])].map(([label, value]) => (
-          <div key={label} className={styles.param}>
-            <dt className={styles.paramLabel}>{label}</dt>
-            <dd className={styles.paramValue}>{value ? value : '--'}</dd>
-          </div>
-        ))}
-      </dl>
+      <LabelValueList
+        rows={[...(params ?? [])].map(([label, value]) => [label, value ? value : '--'] as const)}
+        classes={PARAM_CLASSES}
+      />
       {photos.length > 0 && (
         <div className={styles.photos}>
           {photos.map((url, at) => (

@@ -1,8 +1,15 @@
-import { ProgressHUD } from '@/common';
+import { LabelValueList, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';
 import { VmoBottomSheetCreator, VmoCommonBottomSheet } from '@/ui-kit';
 import styles from './station-info-sheet.module.css';
+
+const INFO_CLASSES = {
+  list: styles.info,
+  row: styles.row,
+  label: styles.label,
+  value: styles.value,
+};
 
 /** What a station's information sheet shows. */
 export interface StationInfo {
@@ -24,18 +31,14 @@ export function openStationInfoSheet(
 ): void {
   const creator = VmoBottomSheetCreator.builder(navigator).withTitle('站点详细信息');
   creator.builder = () => (
-    <dl className={styles.info}>
-      {[
+    <LabelValueList
+      rows={[
         ['站点名称', name],
         ['站点地址', address],
         ['联系人', contact],
-      ].map(([label, value]) => (
-        <div key={label} className={styles.row}>
-          <dt className={styles.label}>{label}</dt>
-          <dd className={styles.value}>{value}</dd>
-        </div>
-      ))}
-    </dl>
+      ]}
+      classes={INFO_CLASSES}
+    />
   );
   const sheet = creator.withButton('打电话', () => void call(launcher, phone)).build();
   void VmoCommonBottomSheet.show(sheet);

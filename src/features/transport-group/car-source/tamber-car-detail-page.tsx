@@ -4,6 +4,7 @@ import {
   AppBarBackButton,
   AssetImageLoader,
   CustomAppBar,
+  LabelValueList,
   MultiStateWidget,
   SkeletonList,
 } from '@/common';
@@ -21,6 +22,13 @@ const dash = (text: string | null | undefined) =>
 const plain = (value: number | null | undefined) =>
   value === null || value === undefined ? undefined : String(value);
 
+const COLUMN_CLASSES = {
+  list: styles.column,
+  row: styles.row,
+  label: styles.label,
+  value: styles.value,
+};
+
 /** The route, the requirements, the payment terms and the share button. */
 function OrderInfoCard({ item, onShare }: { item: TamberCarListItemEntity; onShare: () => void }) {
   const line = item.projectLine;
@@ -37,14 +45,7 @@ function OrderInfoCard({ item, onShare }: { item: TamberCarListItemEntity; onSha
     ['包装方式', content('pack')],
   ];
   const column = (rows: [string, string][]) => (
-    <dl className={styles.column}>
-      {rows.map(([label, value]) => (
-        <div key={label} className={styles.row}>
-          <dt className={styles.label}>{label}</dt>
-          <dd className={styles.value}>{value}</dd>
-        </div>
-      ))}
-    </dl>
+    <LabelValueList rows={rows} classes={COLUMN_CLASSES} />
   );
   return (
     <section className={styles.card} aria-label="订单信息">

@@ -1,4 +1,4 @@
-import { AssetImageLoader } from '@/common';
+import { AssetImageLoader, LabelValueList } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager, tamberCarDetailRoute } from '@/routes';
@@ -7,6 +7,13 @@ import { BiReporterHelper, type SourceChannel } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap } from '@/utils';
 import styles from './tamber-car-list-item.module.css';
+
+const INFO_CLASSES = {
+  list: styles.info,
+  row: styles.row,
+  label: styles.label,
+  value: styles.value,
+};
 
 export interface TamberCarListItemProps {
   item: TamberCarListItemEntity;
@@ -81,14 +88,7 @@ export function TamberCarListItem({
             </span>
           ))}
         </div>
-        <dl className={styles.info}>
-          {rows.map(([label, value]) => (
-            <div key={label} className={styles.row}>
-              <dt className={styles.label}>{label}</dt>
-              <dd className={styles.value}>{value}</dd>
-            </div>
-          ))}
-        </dl>
+        <LabelValueList rows={rows} classes={INFO_CLASSES} />
         <p className={styles.remark}>{`备注：${info?.remark ?? ''}`}</p>
         <footer className={styles.bottom}>
           <span className={styles.income}>{`¥${line?.getIncomeString ?? '--'}`}</span>
