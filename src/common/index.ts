@@ -38,6 +38,7 @@ export {
   SkeletonDecoration,
   type SkeletonListProps,
 } from './multi-state/skeleton-list';
+export { SkeletonOrBody, type SkeletonOrBodyProps } from './multi-state/skeleton-or-body';
 export { SkeletonBar } from './multi-state/skeleton-bar';
 export { SkeletonBuilder } from './multi-state/skeleton-builder';
 export {

@@ -1,11 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  MultiStateWidget,
-  PullToRefresh,
-  SkeletonList,
-  useProviderModel,
-  ViewState,
-} from '@/common';
+import { PullToRefresh, SkeletonOrBody, useProviderModel, ViewState } from '@/common';
 import {
   DriverLevelListViewModel,
   type DriverLevelPointType,
@@ -41,12 +35,10 @@ export const DriverLevelPointListPage = observer(function DriverLevelPointListPa
     </PullToRefresh>
   );
   return (
-    <MultiStateWidget
+    <SkeletonOrBody
       state={model.viewState}
       external={model.list.length === 0}
-      loadingWidget={<SkeletonList length={8} itemBuilder={() => <PointSkeletonRow />} />}
-      emptyWidget={records()}
-      failWidget={records()}
+      skeletonItem={() => <PointSkeletonRow />}
       builder={records}
     />
   );

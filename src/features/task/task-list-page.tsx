@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  CustomAppBar,
-  MultiStateWidget,
-  PullToRefresh,
-  SeekBar,
-  SkeletonList,
-  ViewState,
-} from '@/common';
+import { CustomAppBar, PullToRefresh, SeekBar, SkeletonOrBody, ViewState } from '@/common';
 import { useController } from '@/nav';
 import { TaskGroupNodeStateExt, type TaskGroupInfo, type TaskInfo } from '@/service';
 import { VmoEmpty, themeVars } from '@/ui-kit';
@@ -131,13 +124,9 @@ export const TaskListView = observer(function TaskListView({
   return (
     <div className={styles.page} data-testid="task-list-page">
       <CustomAppBar title="任务中心" />
-      <MultiStateWidget
+      <SkeletonOrBody
         state={state}
-        loadingWidget={
-          <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
-        }
-        emptyWidget={tasks()}
-        failWidget={tasks()}
+        skeletonItem={() => <div className={styles.skeletonItem} />}
         builder={tasks}
       />
     </div>

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import {
   CustomAppBar,
   EmptyListView,
-  MultiStateWidget,
   PullToRefresh,
   SkeletonDecoration,
-  SkeletonList,
+  SkeletonOrBody,
 } from '@/common';
 import { useController } from '@/nav';
 import { AuthCarRecordCard } from './auth-car-record-card';
@@ -52,13 +51,7 @@ export default observer(function AuthHistoryUnbindCarPage() {
   return (
     <div className={styles.history} data-kind="page">
       <CustomAppBar title="历史绑定车辆" />
-      <MultiStateWidget
-        state={model.viewState}
-        loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
-        emptyWidget={cars()}
-        failWidget={cars()}
-        builder={cars}
-      />
+      <SkeletonOrBody state={model.viewState} skeletonItem={skeletonCard} builder={cars} />
     </div>
   );
 });

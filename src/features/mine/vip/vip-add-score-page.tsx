@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, MultiStateWidget, SkeletonList, useProviderModel } from '@/common';
+import { CustomAppBar, SkeletonOrBody, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { StatusTitle } from './vip-header-card';
@@ -45,13 +45,9 @@ const VipAddScorePage = observer(function VipAddScorePage() {
   return (
     <div className={styles.page} data-testid="vip-add-score-page">
       <CustomAppBar title="增加成长值" />
-      <MultiStateWidget
+      <SkeletonOrBody
         state={model.viewState}
-        loadingWidget={
-          <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
-        }
-        emptyWidget={tasks()}
-        failWidget={tasks()}
+        skeletonItem={() => <div className={styles.skeletonItem} />}
         builder={tasks}
       />
     </div>

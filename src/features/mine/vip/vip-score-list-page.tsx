@@ -4,10 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
   CustomAppBar,
-  MultiStateWidget,
   ProgressHUD,
   PullToRefresh,
-  SkeletonList,
+  SkeletonOrBody,
   useProviderModel,
   ViewState,
 } from '@/common';
@@ -102,14 +101,10 @@ const VipScoreListPage = observer(function VipScoreListPage() {
   return (
     <div className={styles.page} data-testid="vip-score-list-page">
       <CustomAppBar title="我的成长值明细" />
-      <MultiStateWidget
+      <SkeletonOrBody
         state={state}
         external={model.list.length === 0}
-        loadingWidget={
-          <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
-        }
-        emptyWidget={body()}
-        failWidget={body()}
+        skeletonItem={() => <div className={styles.skeletonItem} />}
         builder={body}
       />
     </div>

@@ -6,8 +6,7 @@ import {
   CustomAppBar,
   EmptyListView,
   SkeletonDecoration,
-  MultiStateWidget,
-  SkeletonList,
+  SkeletonOrBody,
   useProviderModel,
   ViewState,
   copyWithToast,
@@ -131,12 +130,10 @@ const AbnormalOrderPage = observer(function AbnormalOrderPage() {
   return (
     <section className={styles.page} data-kind="page" aria-label="收款异常账单">
       <CustomAppBar title="收款异常账单" />
-      <MultiStateWidget
+      <SkeletonOrBody
         state={state}
         external={model.list.length === 0}
-        loadingWidget={<SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />}
-        emptyWidget={body()}
-        failWidget={body()}
+        skeletonItem={() => <SkeletonCard />}
         builder={body}
       />
     </section>
