@@ -147,12 +147,25 @@ export class StackNavigator {
   push<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   push(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.table.whenKnown(target, () => this.pushNow(target, args));
+    return this.whenOpened(target, args, (opening) => this.pushNow(opening));
   }
 
-  private pushNow(target: RouteDeclaration | string, args: unknown): Promise<unknown> {
-    const opening = this.table.open(target, args);
-    if (!opening) return Promise.resolve(undefined);
+  /**
+   * Runs a change of the stack once the table knows the target (`whenKnown`) and has opened it
+   * with its arguments; arguments the route refuses change nothing and settle with undefined.
+   */
+  private whenOpened(
+    target: RouteDeclaration | string,
+    args: unknown,
+    change: (opening: Opening) => Promise<unknown>,
+  ): Promise<unknown> {
+    return this.table.whenKnown(target, () => {
+      const opening = this.table.open(target, args);
+      return opening ? change(opening) : Promise.resolve(undefined);
+    });
+  }
+
+  private pushNow(opening: Opening): Promise<unknown> {
     if (
       opening.declaration.preventDuplicates !== false &&
       this.currentPage?.name === opening.name
@@ -237,23 +250,17 @@ export class StackNavigator {
     predicate: Predicate,
     args?: unknown,
   ): Promise<unknown> {
-    return this.table.whenKnown(target, () => this.pushRemovingUntil(target, predicate, args));
+    return this.whenOpened(target, args, (opening) => this.pushRemovingUntil(opening, predicate));
   }
 
   /** Replaces the whole stack with one page. */
   replaceAll<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   replaceAll(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.table.whenKnown(target, () => this.pushRemovingUntil(target, () => false, args));
+    return this.whenOpened(target, args, (opening) => this.pushRemovingUntil(opening, () => false));
   }
 
-  private pushRemovingUntil(
-    target: RouteDeclaration | string,
-    predicate: Predicate,
-    args: unknown,
-  ): Promise<unknown> {
-    const opening = this.table.open(target, args);
-    if (!opening) return Promise.resolve(undefined);
+  private pushRemovingUntil(opening: Opening, predicate: Predicate): Promise<unknown> {
     const entry = this.pageEntry(opening);
     let kept = this.stack.length - 1;
     while (kept >= 0 && !predicate(this.stack[kept]!)) kept--;
@@ -269,12 +276,10 @@ export class StackNavigator {
   replace<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   replace(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.table.whenKnown(target, () => this.replaceNow(target, args));
+    return this.whenOpened(target, args, (opening) => this.replaceNow(opening));
   }
 
-  private replaceNow(target: RouteDeclaration | string, args: unknown): Promise<unknown> {
-    const opening = this.table.open(target, args);
-    if (!opening) return Promise.resolve(undefined);
+  private replaceNow(opening: Opening): Promise<unknown> {
     const entry = this.pageEntry(opening);
     const old = this.top;
     if (!old) {
