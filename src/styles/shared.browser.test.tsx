@@ -16,6 +16,7 @@ import spinCss from './spin.module.css?inline';
 import styles from './shared.fixture.module.css';
 import tagCss from './tag.module.css?inline';
 import textCss from './text.module.css?inline';
+import toneCss from './tone.module.css?inline';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
@@ -50,6 +51,7 @@ describe('the shared rules under their composers', () => {
       spinCss,
       tagCss,
       textCss,
+      toneCss,
     ].join('\n');
     document.head.append(laterCopies);
   });
@@ -96,6 +98,7 @@ describe('the shared rules under their composers', () => {
     ['a turning mark', 'animationDuration', '0.8s', styles.spinner],
     ['a line label', 'width', '120px', styles.wideLabel],
     ['a centring cover', 'position', 'fixed', styles.cover],
+    ['a chip', 'borderTopLeftRadius', '4px', styles.chip],
   ] as const)('%s keeps its own %s (%s) over a later copy', (_what, property, value, className) => {
     render(<button type="button" className={className} />);
     expect(getComputedStyle(screen.getByRole('button'))[property]).toBe(value);
@@ -124,5 +127,27 @@ describe('the shared rules under their composers', () => {
       '0px',
     ]);
     expect(card.backgroundColor).toBe(themeColour('--app-page-background'));
+  });
+
+  it.each([
+    ['success', '--app-success-fill', '--app-success-text'],
+    ['danger', '--app-danger-fill', '--app-danger-text'],
+    ['warning', '--app-warning-fill', '--app-warning-text'],
+    ['info', '--app-info-fill', '--app-info-text'],
+    ['accent', '--app-accent-fill', '--app-accent-green'],
+    ['muted', '--app-muted-fill', '--vmo-text-secondary-color'],
+  ])("draws the %s tone over the tag's own colours", (tone, fill, text) => {
+    render(<span data-testid="tag" data-tone={tone} className={styles.toneTag} />);
+    const tag = getComputedStyle(screen.getByTestId('tag'));
+    expect([tag.backgroundColor, tag.color]).toEqual([themeColour(fill), themeColour(text)]);
+  });
+
+  it('leaves a tag without a tone in its own colours', () => {
+    render(<span data-testid="tag" className={styles.toneTag} />);
+    const tag = getComputedStyle(screen.getByTestId('tag'));
+    expect([tag.backgroundColor, tag.color]).toEqual([
+      themeColour('--app-surface'),
+      themeColour('--app-title-text'),
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 /** How far the platform has handled a feedback, by the names the records carry. */
 export const FeedbackRecordStatus = {
-  PENDING: { label: '待处理', tone: 'pending' },
-  PROCESSED: { label: '已处理', tone: 'processed' },
+  PENDING: { label: '待处理', tone: 'info' },
+  PROCESSED: { label: '已处理', tone: 'accent' },
 } as const;
 
 export type FeedbackRecordStatus = (typeof FeedbackRecordStatus)[keyof typeof FeedbackRecordStatus];

@@ -22,8 +22,8 @@ function recordList() {
 
 describe('the status tag', () => {
   it.each([
-    ['PENDING', '待处理', 'pending'],
-    ['PROCESSED', '已处理', 'processed'],
+    ['PENDING', '待处理', 'info'],
+    ['PROCESSED', '已处理', 'accent'],
     ['pending', null, null],
     [undefined, null, null],
   ])('%s shows %s', (state, label, tone) => {

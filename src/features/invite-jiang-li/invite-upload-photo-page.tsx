@@ -28,7 +28,7 @@ const Tips = observer(function Tips({ controller }: Props) {
       );
     case 'STAY':
       return (
-        <p className={styles.tips} data-tone="blue">
+        <p className={styles.tips} data-tone="info">
           平台确认中，请耐心等待～
         </p>
       );

@@ -14,6 +14,14 @@ const TAGS: Record<BankAccountState, string | null> = {
   failed: '电子账户开通失败',
 };
 
+/** The state tag's shared tone (`@/styles/tone.module.css`). */
+const TAG_TONES: Record<BankAccountState, string | undefined> = {
+  open: undefined,
+  opening: 'warning',
+  notOpen: 'muted',
+  failed: 'danger',
+};
+
 function InfoItem({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.infoItem}>
@@ -46,7 +54,7 @@ const BankChangeDetailPage = observer(function BankChangeDetailPage() {
           <div className={styles.detailHead}>
             <h3 className={styles.detailTitle}>银行卡</h3>
             {tag !== null && (
-              <span className={styles.tag} data-state={state}>
+              <span className={styles.tag} data-tone={TAG_TONES[state]}>
                 {tag}
               </span>
             )}

@@ -22,10 +22,18 @@ import {
   type PlatePicture,
 } from './auth-states';
 import { showFaceCheckDialog } from '../auth-face-gate';
-import { AuthType } from '../auth-types';
+import { AuthType, type AuthStatus } from '../auth-types';
 import { AuthStateViewModel } from './auth-state-view-model';
 import { SingleActionSheetUtils } from '../prompts/single-action-sheet-utils';
 import styles from './auth-state-page.module.css';
+
+/** The status chip's shared tone; a certified card's chip has a look of its own (its stylesheet). */
+const CHIP_TONES: Record<AuthStatus, string | undefined> = {
+  unAuth: 'muted',
+  Authing: 'warning',
+  AuthSuccess: undefined,
+  AuthFailure: 'danger',
+};
 
 /** Each certification's card: its picture once passed and before, and the click its tap reports. */
 const CARDS: Record<AuthType, { passedPicture: string; picture: string; clickEvent: string }> = {
@@ -215,7 +223,12 @@ function AuthCard({
           <div className={styles.cardHead}>
             <span className={styles.cardTitle}>{label}</span>
             {look.chip !== null && (
-              <span className={styles.chip} data-status={look.status} data-testid="auth-chip">
+              <span
+                className={styles.chip}
+                data-status={look.status}
+                data-tone={CHIP_TONES[look.status]}
+                data-testid="auth-chip"
+              >
                 {look.chip}
               </span>
             )}

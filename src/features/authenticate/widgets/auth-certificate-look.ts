@@ -1,7 +1,7 @@
 // What the certificate card shows for a document's state: its tag, its photos' size, its links.
 
 /** The tag's colour: green for certified or another text, red for refused or expired, orange under review. */
-export type CertificateTone = 'pass' | 'reject' | 'review';
+export type CertificateTone = 'success' | 'danger' | 'warning';
 
 /** The state tag of a document, or null for none (no state). */
 export function certificateTag(
@@ -11,22 +11,22 @@ export function certificateTag(
   switch (status) {
     case 'PASS':
     case '已认证':
-      return { text: '已认证', tone: 'pass' };
+      return { text: '已认证', tone: 'success' };
     case 'REJECT':
-      return { text: '审核驳回', tone: 'reject' };
+      return { text: '审核驳回', tone: 'danger' };
     case '认证失败':
     case '审核驳回':
-      return { text: status, tone: 'reject' };
+      return { text: status, tone: 'danger' };
     case 'TIMEOUT':
     case '已过期':
-      return { text: '已过期', tone: 'reject' };
+      return { text: '已过期', tone: 'danger' };
     case 'WAIT_AUTH':
-      return { text: '审核中', tone: 'review' };
+      return { text: '审核中', tone: 'warning' };
     case '审核中':
     case '认证中':
-      return { text: status, tone: 'review' };
+      return { text: status, tone: 'warning' };
     default:
-      return { text: status, tone: 'pass' };
+      return { text: status, tone: 'success' };
   }
 }
 

@@ -12,12 +12,12 @@ import { AuthInputRow } from '@/ui-kit-package';
 
 describe('the certificate card', () => {
   it.each([
-    { status: 'REJECT', tag: '审核驳回', tone: 'reject', link: '重新提交信息' },
-    { status: 'PASS', tag: '已认证', tone: 'pass', link: '证件信息更新' },
-    { status: 'TIMEOUT', tag: '已过期', tone: 'reject', link: '证件信息更新' },
-    { status: 'WAIT_AUTH', tag: '审核中', tone: 'review', link: null },
-    { status: '已上传', tag: '已上传', tone: 'pass', link: '证件信息更新' },
-    { status: '认证中', tag: '认证中', tone: 'review', link: null },
+    { status: 'REJECT', tag: '审核驳回', tone: 'danger', link: '重新提交信息' },
+    { status: 'PASS', tag: '已认证', tone: 'success', link: '证件信息更新' },
+    { status: 'TIMEOUT', tag: '已过期', tone: 'danger', link: '证件信息更新' },
+    { status: 'WAIT_AUTH', tag: '审核中', tone: 'warning', link: null },
+    { status: '已上传', tag: '已上传', tone: 'success', link: '证件信息更新' },
+    { status: '认证中', tag: '认证中', tone: 'warning', link: null },
     { status: null, tag: null, tone: null, link: null },
   ])('$status: tag $tag ($tone), link $link', ({ status, tag, tone, link }) => {
     const onTap = vi.fn();
