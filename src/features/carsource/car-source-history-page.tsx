@@ -1,24 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, useProviderModel } from '@/common';
-import { useNavigator } from '@/nav';
+import { CustomAppBar } from '@/common';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { CarSourceListModel, CarSourceType } from './car-source-list-model';
+import { CarSourceType } from './car-source-list-model';
 import { CarSourceListStates } from './car-source-list-states';
-import { carSourceListPorts } from './car-source-ports';
+import { useCarSourceListModel } from './use-car-source-list-model';
 import styles from './car-source-history-page.module.css';
 
 /** "/car/source/history", "历史车源": the driver's expired car sources, paged on. */
 const CarSourceHistoryPage = observer(function CarSourceHistoryPage() {
   const services = useServices();
-  const navigator = useNavigator();
-  const model = useProviderModel(
-    () =>
-      new CarSourceListModel(
-        CarSourceType.CAR_SOURCE_TYPE_HISTORY,
-        carSourceListPorts(services, navigator),
-      ),
-    { onModelReady: (created) => created.init() },
-  );
+  const model = useCarSourceListModel(CarSourceType.CAR_SOURCE_TYPE_HISTORY, true);
   useVmoState({
     pageName: 'Page_Car_Source_History',
     describe: 'CarSourceHistoryPage',

@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  AssetImageLoader,
-  SmartRefresherCustomFooter,
-  useProviderModel,
-  ViewState,
-} from '@/common';
-import { useNavigator } from '@/nav';
+import { AssetImageLoader, SmartRefresherCustomFooter, ViewState } from '@/common';
 import { useServices } from '@/page-lifecycle';
 import { type TabPageProps, useTabShown } from '@/routes';
 import { BiTabWidget, CarSourceRefreshEvent } from '@/track';
 import { BounceTap } from '@/utils';
-import { CarSourceListModel, CarSourceType } from './car-source-list-model';
+import { CarSourceType, type CarSourceListModel } from './car-source-list-model';
 import { CarSourceListStates } from './car-source-list-states';
-import { carSourceListPorts } from './car-source-ports';
+import { useCarSourceListModel } from './use-car-source-list-model';
 import styles from './car-source-home-page.module.css';
 
 const EMPTY_TEXT = '大量货源在线，赶紧发布车源吧...';
@@ -72,17 +66,8 @@ const CarHomeBody = observer(function CarHomeBody({
 
 /** Tab 车源发布 of the main page: the driver's running car sources, publishing and the history. */
 export default function CarHomePage(props: TabPageProps) {
-  const services = useServices();
-  const navigator = useNavigator();
-  const model = useProviderModel(
-    () =>
-      new CarSourceListModel(
-        CarSourceType.CAR_SOURCE_TYPE_HOME,
-        carSourceListPorts(services, navigator),
-      ),
-    // Nothing loads until the tab is selected.
-    { onModelReady: (ready) => ready.init({ initRefresh: false }) },
-  );
+  // Nothing loads until the tab is selected.
+  const model = useCarSourceListModel(CarSourceType.CAR_SOURCE_TYPE_HOME, false);
   return (
     <BiTabWidget {...props}>
       <CarHomeBody model={model} tab={props} />
