@@ -19,19 +19,12 @@ import {
   type DriverLevelMainPorts,
 } from './driver-level-main-controller';
 import type { LevelTaskPorts } from './level-task-runner';
+import { levelSummary } from './testing/level-summary';
 import { pageBase } from '@/test/page-base';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
 
-const RULES =
-  '"rule": {"driverLevel": [' +
-  '{"minPoint": 300, "maxPoint": 800, "code": "LV2", "name": "白银"},' +
-  '{"minPoint": 800, "maxPoint": 1500, "code": "LV3", "name": "黄金"},' +
-  '{"minPoint": 1500, "maxPoint": 3000, "code": "LV4", "name": "铂金"}]}';
-const summary = (level: string, growth = 1120) =>
-  DriverLevelInfoEntity.fromJson(
-    map(`{"growth": ${growth}, "score": 10, ${RULES}, "level": {"${level}": 1}}`),
-  );
+const summary = (level: string, growth = 1120) => levelSummary(level, growth, 10);
 const right = (name: string, levels: string[]) =>
   DriverLevelRightEntity.fromJson(map(JSON.stringify({ name, levels })));
 const task = (event: string) =>

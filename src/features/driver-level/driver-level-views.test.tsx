@@ -3,25 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
 import {
   DriverLevelGrowthPointEntity,
-  DriverLevelInfoEntity,
   DriverLevelRightEntity,
+  type DriverLevelInfoEntity,
   type JsonMap,
 } from '@/service';
 import { DriverGradeDetailView } from './driver-grade-detail-page';
 import { DriverLevelGradeDetailModel } from './driver-level-grade-detail-model';
 import { DriverLevelPointItem } from './driver-level-point-item';
 import { renderLevelMain } from './testing/level-main-bed';
+import { levelSummary } from './testing/level-summary';
 import { pageBase } from '@/test/page-base';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
-const RULES =
-  '"rule": {"driverLevel": [' +
-  '{"minPoint": 800, "maxPoint": 1500, "code": "LV3", "name": "黄金"},' +
-  '{"minPoint": 1500, "maxPoint": 3000, "code": "LV4", "name": "铂金"}]}';
-const summary = (level: string, growth: number) =>
-  DriverLevelInfoEntity.fromJson(
-    map(`{"growth": ${growth}, "score": 0, ${RULES}, "level": {"${level}": 1}}`),
-  );
 
 function mainView(
   level: string,
@@ -29,7 +22,7 @@ function mainView(
   rights: [string, string[]][] = [],
   onFetchInfo?: () => Promise<DriverLevelInfoEntity>,
 ) {
-  return renderLevelMain(onFetchInfo ?? (async () => summary(level, growth)), () =>
+  return renderLevelMain(onFetchInfo ?? (async () => levelSummary(level, growth)), () =>
     rights.map(([name, levels]) =>
       DriverLevelRightEntity.fromJson(map(JSON.stringify({ name, levels }))),
     ),
@@ -113,7 +106,7 @@ describe('the capacity-value detail', () => {
   };
 
   it('shows the way to the next level', () => {
-    view(summary('LV3', 1234));
+    view(levelSummary('LV3', 1234));
     expect(screen.getByTestId('grade-detail-growth').textContent).toBe('1,234');
     const strip = screen.getByTestId('grade-detail-strip');
     within(strip).getByText('L3');
@@ -122,7 +115,7 @@ describe('the capacity-value detail', () => {
   });
 
   it('only congratulates on the top level', () => {
-    view(summary('LV6', 20000));
+    view(levelSummary('LV6', 20000));
     screen.getByText('恭喜您，已成为途青杉王牌司机!');
     expect(screen.queryByTestId('grade-detail-strip')).toBeNull();
   });
