@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useBackHandler } from '@/nav';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 import { mountNavigator } from '@/test/navigator-host';
 import { BadgeTab } from './badge-tab';
 import { BrnCloseWindowController } from './brn-close-window-controller';
@@ -69,12 +70,7 @@ const more = () => screen.getByRole('button', { name: '更多' });
 const settle = () => act(() => vi.advanceTimersByTime(TAB_SWITCH_DURATION));
 
 describe('kit tab bar', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachCase();
 
   it('selects the chip tapped in the panel and closes it, without calling onTap', () => {
     const { controller, close, onTap } = openPage();

@@ -7,6 +7,7 @@ import {
   type JsonTree,
 } from '@/service';
 import { wireMap } from '@/test/entities';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 import { blankPageNavigator } from '@/test/navigator-host';
 import { confirmArgs } from './confirm-test-support';
 import { leaveAfterSubmit, popAfterSubmit } from './order-confirm-leave';
@@ -252,13 +253,7 @@ describe('leaving after a submit', () => {
 });
 
 describe('the voice prompt while the page is covered', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachCase();
 
   it('a page over the confirmation drops the waiting prompt, also after it shows again', () => {
     const { model } = modelWith('[]');

@@ -1,12 +1,12 @@
 import { screenName } from '@/nav';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 import { mountNavigator } from '@/test/navigator-host';
 import { CancelNaviHintBtmSheet, OrderNaviRouteYawWidget } from './order-navi-sheets';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+fakeTimersEachCase();
 
 /** Shows a sheet's content as a popup; settles when it closes. */
 function show(content: () => ReturnType<typeof createElement>) {
