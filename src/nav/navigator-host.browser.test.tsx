@@ -104,6 +104,15 @@ function mount() {
   return navigator;
 }
 
+/** The counter page on top, its button holding the focus a popup takes and gives back. */
+function counterWithFocus() {
+  const navigator = mount();
+  act(() => void navigator.push('/counter'));
+  const opener = screen.getByRole('button', { name: 'counter 0' });
+  opener.focus();
+  return { navigator, opener };
+}
+
 describe('NavigatorHost', () => {
   it('keeps a covered page mounted with its state, hidden, and shows it again on pop', async () => {
     const user = userEvent.setup();
@@ -137,10 +146,7 @@ describe('NavigatorHost', () => {
 
   it('takes the focus into the top popup, keeps what lies below out of reach, and gives it back', async () => {
     const user = userEvent.setup();
-    const navigator = mount();
-    act(() => void navigator.push('/counter'));
-    const opener = screen.getByRole('button', { name: 'counter 0' });
-    opener.focus();
+    const { navigator, opener } = counterWithFocus();
     let first!: Promise<unknown>;
     act(() => void (first = navigator.pushPopup(Confirm, { name: screenName('/first') })));
     const firstLayer = document.querySelector<HTMLElement>('[data-route="/first"]')!;
@@ -167,10 +173,7 @@ describe('NavigatorHost', () => {
 
   it('leaves the focus on a field that takes it as the popup opens, and gives it back after', async () => {
     const user = userEvent.setup();
-    const navigator = mount();
-    act(() => void navigator.push('/counter'));
-    const opener = screen.getByRole('button', { name: 'counter 0' });
-    opener.focus();
+    const { navigator, opener } = counterWithFocus();
     act(() => void navigator.pushPopup(NameForm));
     const field = await screen.findByRole('textbox', { name: '联系人' });
     // The layer's own effect has run once the popup is on the stack.

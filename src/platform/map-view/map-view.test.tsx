@@ -34,16 +34,8 @@ describe.each(hosts)('%s', (_name, makeHost) => {
     const box = document.createElement('div');
     const view = makeHost().create(box, 'AmapGeoFenceView', FENCE);
 
-    const sent = {
-      latitude: '31.2304',
-      longitude: '121.4737',
-      poiLongitude: null,
-      locLatitude: '31.2310',
-      locLongitude: '121.4740',
-      limitRadius: '500',
-      poiAvailable: false,
-      window: false,
-    };
+    // The codec leaves out the key without a value and sends the null one.
+    const { poiLatitude: _left, ...sent } = FENCE;
     expect(view).toMatchObject({ type: 'AmapGeoFenceView', params: sent, disposed: false });
     expect(shownParams(box)).toEqual({ type: 'AmapGeoFenceView', params: sent });
   });
