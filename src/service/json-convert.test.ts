@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonLossless, type JsonTree } from '@/net';
 import { BiddingDetailContentEntity } from './bidding/bidding-detail-content-entity';
 import { GoodsShippingEntity } from './order/goods-shipping-entity';
-import { LoadingEntity } from './order/loading-entity';
+import { LoadingEntity, LoadingGoodsList } from './order/loading-entity';
 import { OrderEntity } from './order/order-entity';
 import { JsonConvert, type RequestedType } from './json-convert';
 import { JsonConversionError } from './json/json-value';
@@ -42,6 +42,20 @@ describe('JsonConvert.fromJsonAsT', () => {
       new LoadingEntity(),
     );
     expect(JsonConvert.fromJsonAsT('LoadingEntity', null)).toBeInstanceOf(LoadingEntity);
+  });
+
+  it('describes a loading record by every field, in the order the class declares them', () => {
+    const goods = new LoadingGoodsList();
+    goods.goodName = '苹果';
+    goods.loadNumber = 3;
+    const text = String(goods);
+    expect(text.startsWith('LoadingGoodsList{createUserId: null, transportWeight: null,')).toBe(
+      true,
+    );
+    expect(text).toContain(', goodName: 苹果, ');
+    expect(text).toContain(', loadNumber: 3, ');
+    expect(text.endsWith(', goodCode: null, transportVolume: null}')).toBe(true);
+    expect(text.split(', ')).toHaveLength(29);
   });
 
   it('converts the content of a bid detail singly, with a list of its own', () => {

@@ -1,83 +1,15 @@
 import type { JsonMap } from '../json/json-value';
 
 // Loading records: the registry knows their names but no reply fills them, so a conversion
-// yields a record with nothing filled. Their text form lists every field in order.
+// yields a record with nothing filled. Their text form lists every field in the order the class
+// declares them, which is the order its own properties are defined in.
 
-function describe(name: string, record: object, fields: readonly string[]): string {
-  const values = record as Record<string, unknown>;
-  const parts = fields.map((field) => `${field}: ${String(values[field] ?? null)}`);
+function describe(name: string, record: object): string {
+  const parts = Object.entries(record).map(
+    ([field, value]) => `${field}: ${String(value ?? null)}`,
+  );
   return `${name}{${parts.join(', ')}}`;
 }
-
-const LOADING_FIELDS = [
-  'createUserId',
-  'transportWeight',
-  'startNumber',
-  'omsTenantName',
-  'goodsList',
-  'remark',
-  'hasSignNumber',
-  'addressId',
-  'aluationUnit',
-  'defStartLoadNumber',
-  'tenantName',
-  'loadVolums',
-  'transportNumber',
-  'waybillStatus',
-  'id',
-  'loadMessage',
-  'startLoadVolume',
-  'loadWeight',
-  'transportNumberValue',
-  'startLoadWeight',
-  'addressType',
-  'defLoadNumber',
-  'loadNumber',
-  'updateTime',
-  'needReceipt',
-  'defTransportNumber',
-  'receivingUserName',
-  'createTime',
-  'receivingUserPhone',
-  'tenantId',
-  'waybillCode',
-  'createUser',
-  'addressName',
-  'startLoadNumber',
-  'transportVolume',
-] as const;
-
-const LOADING_GOODS_FIELDS = [
-  'createUserId',
-  'transportWeight',
-  'startNumber',
-  'warmZoneName',
-  'remark',
-  'aluationUnit',
-  'addressId',
-  'defStartLoadNumber',
-  'tenantName',
-  'goodName',
-  'loadVolums',
-  'transportNumber',
-  'waybillId',
-  'id',
-  'startLoadVolume',
-  'loadWeight',
-  'transportNumberValue',
-  'startLoadWeight',
-  'defLoadNumber',
-  'loadNumber',
-  'updateTime',
-  'defTransportNumber',
-  'specName',
-  'createTime',
-  'tenantId',
-  'createUser',
-  'startLoadNumber',
-  'goodCode',
-  'transportVolume',
-] as const;
 
 /** A loading record. */
 export class LoadingEntity {
@@ -122,7 +54,7 @@ export class LoadingEntity {
   }
 
   toString(): string {
-    return describe('LoadingEntity', this, LOADING_FIELDS);
+    return describe('LoadingEntity', this);
   }
 }
 
@@ -163,6 +95,6 @@ export class LoadingGoodsList {
   }
 
   toString(): string {
-    return describe('LoadingGoodsList', this, LOADING_GOODS_FIELDS);
+    return describe('LoadingGoodsList', this);
   }
 }
