@@ -205,6 +205,7 @@ export { BrnTabbarController } from './tab-bar/brn-tabbar-controller';
 export { TAB_SWITCH_DURATION, TabController } from './tab-bar/tab-controller';
 export { CustomWidthUnderlineTabIndicator } from './tab-bar/custom-width-underline-tab-indicator';
 export {
+  ACCENT_BAR_INDICATOR,
   centredBar,
   CustomTabBarIndicator,
   deflateRect,

@@ -4,13 +4,13 @@ import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import { VipRepository } from '@/service';
 import {
+  ACCENT_BAR_INDICATOR,
   BadgeTab,
   BrnTabBar,
   BrnTabBarBadgeMode,
   DEFAULT_THEME_TABLE,
   TabController,
   themeVars,
-  ZtbDetailTabBarIndicator,
 } from '@/ui-kit';
 import {
   DriverLevelPointTypeExt,
@@ -23,9 +23,6 @@ import { DRIVER_LEVEL_POINT_DETAIL_MODEL } from './points-controller-keys';
 import styles from './driver-level-point-detail.module.css';
 
 const { app } = DEFAULT_THEME_TABLE;
-
-/** The selected tab's mark: a green bar 40 wide and 3 thick with round ends. */
-const TAB_INDICATOR = new ZtbDetailTabBarIndicator({ color: app.accentGreen, width: 3 }, 40);
 
 const TABS = POINT_TYPES.map((type) => new BadgeTab({ text: DriverLevelPointTypeExt[type].name }));
 
@@ -122,7 +119,7 @@ export const DriverLevelPointDetailView = observer(function DriverLevelPointDeta
         <BrnTabBar
           tabs={TABS}
           controller={tabController}
-          indicator={TAB_INDICATOR}
+          indicator={ACCENT_BAR_INDICATOR}
           indicatorWidth={40}
           mode={BrnTabBarBadgeMode.average}
           labelStyle={{ fontSize: 15, fontWeight: 600, color: app.titleText }}

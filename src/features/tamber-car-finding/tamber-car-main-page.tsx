@@ -4,23 +4,17 @@ import { AssetImageLoader, useProviderModel } from '@/common';
 import { registry, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import {
+  ACCENT_BAR_INDICATOR,
   BadgeTab,
   BrnTabBar,
   BrnTabBarBadgeMode,
   DEFAULT_THEME_TABLE,
   TabController,
-  ZtbDetailTabBarIndicator,
 } from '@/ui-kit';
 import { TamberCarListViewPage } from './tamber-car-list-view-page';
 import { TamberCarMainController } from './tamber-car-main-controller';
 import { tamberCarListPorts, tamberCarMainPorts } from './tamber-car-main-ports';
 import styles from './tamber-car-main-page.module.css';
-
-/** The selected route's mark: a green bar 40 wide and 3 thick with round ends. */
-const TAB_INDICATOR = new ZtbDetailTabBarIndicator(
-  { color: DEFAULT_THEME_TABLE.app.accentGreen, width: 3 },
-  40,
-);
 
 const { app } = DEFAULT_THEME_TABLE;
 
@@ -99,7 +93,7 @@ const RouteTabBar = observer(function RouteTabBar({
       <BrnTabBar
         tabs={tabs}
         controller={tabController}
-        indicator={TAB_INDICATOR}
+        indicator={ACCENT_BAR_INDICATOR}
         indicatorWidth={40}
         mode={BrnTabBarBadgeMode.origin}
         isScroll

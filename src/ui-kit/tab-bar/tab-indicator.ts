@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, lerpColor, withAlpha, type ArgbColor } from '../theme/color';
+import { DEFAULT_THEME_TABLE } from '../theme/theme-table';
 
 /** The line of an indicator: its colour and thickness. */
 export interface BorderSide {
@@ -268,6 +269,15 @@ export class ZtbDetailTabBarIndicator extends ShortBarIndicator {
     return new ZtbDetailTabBarIndicator(side, 20, insets);
   }
 }
+
+/**
+ * The selected tab's mark of the certification status, the points detail and the load-finding
+ * routes: the accent green bar, 40 wide and 3 thick with round ends.
+ */
+export const ACCENT_BAR_INDICATOR = new ZtbDetailTabBarIndicator(
+  { color: DEFAULT_THEME_TABLE.app.accentGreen, width: 3 },
+  40,
+);
 
 /** How far the load-finding home's bar stands above the tab's bottom. */
 const TAMBER_CAR_LIFT = 10;

@@ -2,24 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppBarBackButton, ImageLoader, R_Image } from '@/common';
 import { useController } from '@/nav';
-import {
-  BadgeTab,
-  BrnTabBar,
-  DEFAULT_THEME_TABLE,
-  TabController,
-  ZtbDetailTabBarIndicator,
-} from '@/ui-kit';
+import { ACCENT_BAR_INDICATOR, BadgeTab, BrnTabBar, TabController } from '@/ui-kit';
 import { AuthCarListPage } from '../car-lists/auth-car-list-page';
 import { AuthDriverDetailPage } from '../driver/auth-driver-detail-page';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
 import styles from './auth-state-tabbar-page.module.css';
-
-/** The selected tab's mark: a green bar 40 wide and 3 thick with round ends. */
-const TAB_INDICATOR = new ZtbDetailTabBarIndicator(
-  { color: DEFAULT_THEME_TABLE.app.accentGreen, width: 3 },
-  40,
-);
 
 /**
  * "/auth/authStateTabbarPage": the certified driver's details on two tabs, both kept mounted;
@@ -50,7 +38,7 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
             <BrnTabBar
               tabs={tabs}
               controller={tabController}
-              indicator={TAB_INDICATOR}
+              indicator={ACCENT_BAR_INDICATOR}
               indicatorWidth={40}
               labelStyle={{ fontSize: 18, fontWeight: 600 }}
               unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
