@@ -71,17 +71,6 @@ export interface TamberCarDetailPorts {
   toast(text: string): void;
 }
 
-/** A car that may carry: certified, none of its certificates expired, rejected or in review. */
-export function isUsableCar(car: DriverLegacyInfoDriverAuth): boolean {
-  const content = car.content;
-  return (
-    car.status === 'AUTHED' &&
-    !(content?.hasCertificateExpire ?? false) &&
-    !(content?.hasCertificateReject ?? false) &&
-    !(content?.hasCertificateAuthing ?? false)
-  );
-}
-
 /** A number of the location table: absent reads as 0, unreadable as 0. */
 function coordinate(text: string | null | undefined): number {
   const value = Number(text ?? '0');
@@ -291,7 +280,7 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
    * requirements were compared and none fits, that is reported once for the load.
    */
   private sortCarSetting(): void {
-    const cars = this.ports.carAuthList().filter(isUsableCar);
+    const cars = this.ports.carAuthList().filter((car) => car.isUsableCar);
     this.carTypeMatched = false;
     const settings = this.loaded?.projectLine?.lineCarSettings;
     if (!settings || settings.length === 0 || cars.length === 0) return;
