@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJsonLossless } from '@/net';
 import {
   DriverLegacyInfo,
   DriverLegacyInfoDriverAuth,
@@ -8,6 +7,7 @@ import {
   DriverLoginInfo,
   type JsonMap,
 } from '@/service';
+import { wireMap } from '@/test/entities';
 import { createTestServices, type TestServices, type TestServiceOptions } from '@/test/services';
 import { SESSION_FIELDS } from './persisted-fields';
 import { CarStatus } from './vehicle-model';
@@ -27,8 +27,6 @@ const profileData = (userId: string, mobile: string) =>
     realName: `司机${userId}`,
     identityCardNo: '310101199001011234',
   });
-
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 
 const cars = (...statuses: (string | null)[]) =>
   statuses.map((status, i) =>
@@ -356,7 +354,7 @@ describe('the vehicle certification state', () => {
     session.carAuthList = [
       '{"status": "REJECTED", "updateTime": 200, "content": {"plateNumber": "沪A1"}}',
       '{"status": "REJECTED", "updateTime": 100}',
-    ].map((text) => DriverLegacyInfoDriverAuth.fromJson(json(text)));
+    ].map((text) => DriverLegacyInfoDriverAuth.fromJson(wireMap(text)));
     expect(session.lastRejected?.updateTime).toBe(200);
     expect(session.lastAuthing).toBeUndefined();
     expect(session.searchInfoWithPlateNumber('沪A1')).toBe(session.carAuthList[0]);
@@ -371,7 +369,7 @@ describe('the vehicle certification state', () => {
     session.carAuthList = [
       '{"id": 1, "content": {"grossMass": 4499}}',
       '{"id": 2, "content": {"grossMass": "4500", "roadTransportUrl": "u"}}',
-    ].map((text) => DriverLegacyInfoDriverAuth.fromJson(json(text)));
+    ].map((text) => DriverLegacyInfoDriverAuth.fromJson(wireMap(text)));
     expect([session.uploadRoadTransport, session.hasUploadRoadTransportCar.id]).toEqual([true, 2n]);
     expect(session.needShowQualification).toBe(true);
     session.carAuthList = session.carAuthList.slice(0, 1);

@@ -2,15 +2,15 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { biddingCallPhoneAlertView, ProgressHUD } from '@/common';
-import { parseJsonLossless, type HttpReply } from '@/net';
+import { type HttpReply } from '@/net';
 import {
   AccountRepository,
   BiddingCarEntity,
   BiddingRecordDetailEntity,
   BiddingWayBillEntity,
   MergeBiddingWayBillEntity,
-  type JsonMap,
 } from '@/service';
+import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
 import { BiReporterHelper } from '@/track';
 import { epochMillis, fillRootSlot } from '@/utils';
@@ -19,7 +19,6 @@ import { BiddingCallPhoneAlertView } from './bidding-call-phone-alert-view';
 
 // 2026-12-28 10:00 in Shanghai.
 const NOW = epochMillis(Date.UTC(2026, 11, 28, 2, 0));
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 
 function setUp(overrides: Partial<BidDetailActionPorts> = {}) {
   const navigator = mountNavigator();
@@ -32,10 +31,10 @@ function setUp(overrides: Partial<BidDetailActionPorts> = {}) {
     weChat: async () => weChat,
     launcher: async () => launcher,
     applyPayDeposit: vi.fn(
-      async () => ({ data: json('{"code": "0", "data": null}') }) as HttpReply,
+      async () => ({ data: wireMap('{"code": "0", "data": null}') }) as HttpReply,
     ),
     getPrivacyPhoneNum: vi.fn(async () =>
-      json('{"telPhoneX": "17000000000", "expirationInterval": 30}'),
+      wireMap('{"telPhoneX": "17000000000", "expirationInterval": 30}'),
     ),
     ...overrides,
   };
@@ -56,7 +55,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('payDeposit', () => {
   const order = (fields: string) =>
-    vi.fn(async () => ({ data: json(`{"code": "0", "data": {${fields}}}`) }) as HttpReply);
+    vi.fn(async () => ({ data: wireMap(`{"code": "0", "data": {${fields}}}`) }) as HttpReply);
   const SIX =
     '"appid": "wx1", "partnerid": "p1", "prepayid": "pre1", "noncestr": "n1", "timestamp": "1766887200"';
 
@@ -98,7 +97,7 @@ describe('payDeposit', () => {
     ['no data', '{"code": "0", "data": null}', '支付异常，请稍后再试'],
   ])('%s: a toast and no WeChat payment', async (_case, envelope, toast) => {
     const { actions, weChat } = setUp({
-      applyPayDeposit: async () => ({ data: json(envelope) }) as HttpReply,
+      applyPayDeposit: async () => ({ data: wireMap(envelope) }) as HttpReply,
     });
     await actions.payDeposit();
     expect(toasts()).toEqual([toast]);
@@ -144,7 +143,7 @@ function threeWaybillTask(): BiddingRecordDetailEntity {
       receivingProvince: '浙江省',
       receivingCity: '杭州市',
       receivingArea: '西湖区',
-      snapshoot: json(
+      snapshoot: wireMap(
         `{"shippingAddressName": "${loadAt}", "receivingAddressName": "Z", "planStartTime": "${planStartTime}"}`,
       ),
     });
@@ -247,7 +246,7 @@ describe('the masked call', () => {
   });
 
   it('toasts and opens no dialog without a middle number', async () => {
-    await openDialog({ getPrivacyPhoneNum: async () => json('{"expirationInterval": 5}') });
+    await openDialog({ getPrivacyPhoneNum: async () => wireMap('{"expirationInterval": 5}') });
     expect(toasts()).toEqual(['获取电话号码有误,请稍候再试']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -273,8 +272,8 @@ describe('the masked call', () => {
     const { launcher } = await openDialog();
     const ask = vi
       .spyOn(AccountRepository, 'getPrivacyPhoneNum')
-      .mockResolvedValueOnce(json('{}'))
-      .mockResolvedValueOnce(json('{"telPhoneX": "17000000001"}'));
+      .mockResolvedValueOnce(wireMap('{}'))
+      .mockResolvedValueOnce(wireMap('{"telPhoneX": "17000000001"}'));
     await userEvent.click(within(dialog()).getByRole('button', { name: '非本机号码请修改>' }));
     expect(clicks().at(-1)).toEqual(['C_Bidding_Detail_Phone_Call_Modify_Number']);
     expect(within(dialog()).getByText('用本机号码呼出')).toBeTruthy();

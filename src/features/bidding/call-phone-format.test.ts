@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net';
-import type { JsonMap } from '@/service';
+import { wireMap } from '@/test/entities';
 import { dialAddress, formatPhoneEdit, maskPhone, readMiddleNumber } from './call-phone-format';
 
 describe('maskPhone', () => {
@@ -75,14 +74,13 @@ describe('dialAddress', () => {
 });
 
 describe('readMiddleNumber', () => {
-  const data = (json: string) => parseJsonLossless(json) as JsonMap;
   it.each([
     ['{"telPhoneX": "17000000000", "expirationInterval": 30}', '17000000000', 30],
     ['{"telPhoneX": "17000000000"}', '17000000000', 0],
     ['{"telPhoneX": 17000000000, "expirationInterval": "30"}', '', 0],
     ['{}', '', 0],
   ])('%s', (json, telPhoneX, minutes) => {
-    expect(readMiddleNumber(data(json))).toEqual({ telPhoneX, minutes });
+    expect(readMiddleNumber(wireMap(json))).toEqual({ telPhoneX, minutes });
   });
   it('reads no data as no number', () => {
     expect(readMiddleNumber(null)).toEqual({ telPhoneX: '', minutes: 0 });

@@ -1,18 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net';
-import { DriverLevelInfoEntity, DriverLevelRightEntity, type JsonMap } from '@/service';
+import { DriverLevelInfoEntity, DriverLevelRightEntity } from '@/service';
+import { wireMap } from '@/test/entities';
 import { renderLevelMain } from './testing/level-main-bed';
-
-const map = (json: string) => parseJsonLossless(json) as JsonMap;
 
 function mainView(level: string) {
   return renderLevelMain(
     async () =>
       DriverLevelInfoEntity.fromJson(
-        map(`{"growth": 10, "score": 0, "level": {"${level}": 1}, "rule": {"driverLevel": []}}`),
+        wireMap(
+          `{"growth": 10, "score": 0, "level": {"${level}": 1}, "rule": {"driverLevel": []}}`,
+        ),
       ),
-    () => [DriverLevelRightEntity.fromJson(map(`{"name": "优先派单", "levels": ["${level}"]}`))],
+    () => [
+      DriverLevelRightEntity.fromJson(wireMap(`{"name": "优先派单", "levels": ["${level}"]}`)),
+    ],
   );
 }
 

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { parseJsonLossless } from '@/net';
 import {
   DriverLevelGrowthPointEntity,
   DriverLevelInfoEntity,
   DriverLevelRightEntity,
   DriverLevelTaskEntity,
-  type JsonMap,
 } from '@/service';
+import { wireMap } from '@/test/entities';
 import { epochMillis } from '@/utils';
 import {
   DriverLevelGradeDetailModel,
@@ -22,14 +21,12 @@ import type { LevelTaskPorts } from './level-task-runner';
 import { levelSummary } from './testing/level-summary';
 import { pageBase } from '@/test/page-base';
 
-const map = (json: string) => parseJsonLossless(json) as JsonMap;
-
 const summary = (level: string, growth = 1120) => levelSummary(level, growth, 10);
 const right = (name: string, levels: string[]) =>
-  DriverLevelRightEntity.fromJson(map(JSON.stringify({ name, levels })));
+  DriverLevelRightEntity.fromJson(wireMap(JSON.stringify({ name, levels })));
 const task = (event: string) =>
   DriverLevelTaskEntity.fromJson(
-    map(`{"event": "${event}", "eventType": "ONCE", "status": "WAIT_COMPLETED"}`),
+    wireMap(`{"event": "${event}", "eventType": "ONCE", "status": "WAIT_COMPLETED"}`),
   );
 
 function mainPage(ports: Partial<DriverLevelMainPorts> = {}) {
@@ -165,7 +162,7 @@ describe('the capacity-value detail', () => {
   });
 
   it('loads the first page of records at once', async () => {
-    const record = DriverLevelGrowthPointEntity.fromJson(map('{"growth": 1}'));
+    const record = DriverLevelGrowthPointEntity.fromJson(wireMap('{"growth": 1}'));
     const { model, pages } = detail(undefined, {
       fetchRecords: async (page) => (pages.push(page), [record]),
     });

@@ -1,20 +1,17 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net';
 import {
   DriverLevelGrowthPointEntity,
   DriverLevelRightEntity,
   type DriverLevelInfoEntity,
-  type JsonMap,
 } from '@/service';
+import { wireMap } from '@/test/entities';
 import { DriverGradeDetailView } from './driver-grade-detail-page';
 import { DriverLevelGradeDetailModel } from './driver-level-grade-detail-model';
 import { DriverLevelPointItem } from './driver-level-point-item';
 import { renderLevelMain } from './testing/level-main-bed';
 import { levelSummary } from './testing/level-summary';
 import { pageBase } from '@/test/page-base';
-
-const map = (json: string) => parseJsonLossless(json) as JsonMap;
 
 function mainView(
   level: string,
@@ -24,7 +21,7 @@ function mainView(
 ) {
   return renderLevelMain(onFetchInfo ?? (async () => levelSummary(level, growth)), () =>
     rights.map(([name, levels]) =>
-      DriverLevelRightEntity.fromJson(map(JSON.stringify({ name, levels }))),
+      DriverLevelRightEntity.fromJson(wireMap(JSON.stringify({ name, levels }))),
     ),
   );
 }
@@ -82,7 +79,7 @@ describe('a record row', () => {
     ['{"sourceType": "EXPEND", "pointType": "GROWTH", "growth": 30}', '-30', 'false'],
     ['{"pointType": "GROWTH", "growth": 30}', '-30', 'false'],
   ])('%s reads %s, added %s', (json, amount, added) => {
-    render(<DriverLevelPointItem record={DriverLevelGrowthPointEntity.fromJson(map(json))} />);
+    render(<DriverLevelPointItem record={DriverLevelGrowthPointEntity.fromJson(wireMap(json))} />);
     const shown = screen.getByText(amount);
     expect(shown.getAttribute('data-add')).toBe(added);
     screen.getByText('未知时间');

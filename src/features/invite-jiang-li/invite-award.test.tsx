@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net';
 import type { InviteCashOutArgs } from '@/routes';
-import type { JsonMap, JsonTree } from '@/service';
+import type { JsonTree } from '@/service';
+import { wireMap } from '@/test/entities';
 import {
   InviteAwardController,
   InviteAwardDetailController,
@@ -13,14 +13,13 @@ import { InviteAwardListView } from './invite-award-list-page';
 import { awardInOut, awardTitle, InviteAmountMixin } from './invite-award-values';
 import { pageBase } from '@/test/page-base';
 
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function wallet(reply: string) {
   const toasts: string[] = [];
   const cashOuts: InviteCashOutArgs[] = [];
   const controller = new InviteAwardController(pageBase, {
-    queryCashOutAmountInfo: async () => json(reply),
+    queryCashOutAmountInfo: async () => wireMap(reply),
     openCashOut: async (args) => void cashOuts.push(args),
     openList: async () => undefined,
     showToast: (text) => toasts.push(text),
@@ -76,13 +75,13 @@ describe('a reward record', () => {
     ['{"source": "REFUND"}', '微信红包退款', '+'],
     ['{"source": "invite"}', '', '+'],
   ])('%s is titled "%s" with "%s"', (record, title, sign) => {
-    expect([awardTitle(json(record)), awardInOut(json(record))]).toEqual([title, sign]);
+    expect([awardTitle(wireMap(record)), awardInOut(wireMap(record))]).toEqual([title, sign]);
   });
 
   const detail = (record: string) =>
     render(
       <InviteAwardDetailView
-        controller={new InviteAwardDetailController(json(record), pageBase)}
+        controller={new InviteAwardDetailController(wireMap(record), pageBase)}
       />,
     ).container.textContent;
 
@@ -133,7 +132,7 @@ describe('the records', () => {
   it('lists the first page with each row titled and signed', async () => {
     const { controller, asked } = list([
       [
-        json(
+        wireMap(
           '{"source": "WITHDRAW", "state": "PROCESSING", "amount": 5, "createTime": 1766279107000}',
         ),
       ],

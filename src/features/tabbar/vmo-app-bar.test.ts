@@ -13,9 +13,8 @@ import {
 } from '@/service';
 import { AppBarChain, surveyAddress, type AppBarChainDeps } from './app-bar-chain';
 import { MainTabBarIndexManager } from '@/routes';
+import { wireMap } from '@/test/entities';
 import { PROTOCOL_HINT, VmoAppBarVm, type AppBarPrompts } from './vmo-app-bar-vm';
-
-const map = (json: string) => parseJsonLossless(json) as JsonMap;
 
 afterEach(() => void vi.restoreAllMocks());
 
@@ -31,7 +30,7 @@ describe('the bell badge', () => {
     ['no count', '{"unreadMessages": ' + messages(2) + '}', undefined],
   ])('%s shows %s', (_, summary, badge) => {
     const vm = new VmoAppBarVm({ session: {} as never, prompts: {} as never, report: () => {} });
-    vm.setSummary(MessageSummaryModel.fromJson(map(summary)));
+    vm.setSummary(MessageSummaryModel.fromJson(wireMap(summary)));
     expect([vm.badgeText, vm.messages.length <= 10]).toEqual([badge, true]);
   });
 });
@@ -48,14 +47,14 @@ function bar({
 } = {}) {
   const happened: string[] = [];
   vi.spyOn(OrderRepository, 'fetchThirdAgreementInfoHintInfo').mockResolvedValue(
-    TripartiteContractEntity.fromJson(map(protocols)),
+    TripartiteContractEntity.fromJson(wireMap(protocols)),
   );
   vi.spyOn(VipRepository, 'checkTamberDriver').mockResolvedValue(tamber);
   vi.spyOn(MedalRepository, 'queryMedalList').mockResolvedValue(
-    medals.map((medal) => MedalInfoEntity.fromJson(map(medal))),
+    medals.map((medal) => MedalInfoEntity.fromJson(wireMap(medal))),
   );
   vi.spyOn(TransportGroupRepository, 'getLatestTrendsShowDialog').mockResolvedValue(
-    trends === null ? null : TransportGroupTrendsDialogEntity.fromJson(map(trends)),
+    trends === null ? null : TransportGroupTrendsDialogEntity.fromJson(wireMap(trends)),
   );
   vi.spyOn(TransportGroupRepository, 'updateTrendsShowDialogStatus').mockImplementation(
     async (id) => void happened.push(`trends ${id} marked`),

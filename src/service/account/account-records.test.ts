@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { wireMap } from '@/test/entities';
 import { fillRootSlot } from '@/utils';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { DriverLevelTaskEntity } from '../level/driver-level-task-entity';
@@ -16,7 +17,6 @@ import { FaceRecognitionInfoEntity } from './face-recognition-info-entity';
 import { roadTransportPlateRule } from './road-transport-plates';
 import { TimeParse } from './time-parse';
 
-const map = (text: string) => parseJsonLossless(text) as JsonMap;
 const written = (entity: { toJson(): JsonMap }) => stringifyJsonLossless(entity.toJson());
 
 /** Plates of these provinces need the road-transport permit whatever the weight. */
@@ -32,7 +32,7 @@ beforeEach(() => {
 describe('the login record', () => {
   it('takes the register code from "ext" and writes it back on top, "ext" unchanged', () => {
     const login = DriverLoginInfo.fromJson(
-      map(
+      wireMap(
         '{"token": "t", "registerCode": "TOP", "id": 1900000000000000001, "createTime": 1700000000000, "ext": {"registerCode": "R1", "tag": [1, 2]}}',
       ),
     );
@@ -52,7 +52,7 @@ describe('the login record', () => {
     ['a text for a flag', '{"admin": "true"}'],
     ['a number for the register code', '{"ext": {"registerCode": 7}}'],
   ])('refuses %s', (_case, text) => {
-    expect(() => DriverLoginInfo.fromJson(map(text))).toThrow(JsonConversionError);
+    expect(() => DriverLoginInfo.fromJson(wireMap(text))).toThrow(JsonConversionError);
   });
 });
 
@@ -77,7 +77,7 @@ describe('the driver profile', () => {
     ['"registerCode" before "registeCode"', '{"registerCode": "R1", "registeCode": "R2"}', 'R1'],
     ['an empty one without "registeCode"', '{"registerCode": ""}', ''],
   ])('reads %s', (_case, text, code) => {
-    expect(DriverLegacyInfo.fromJson(map(text)).registerCode).toBe(code);
+    expect(DriverLegacyInfo.fromJson(wireMap(text)).registerCode).toBe(code);
   });
 
   it.each<[string, string, driverType[]]>([
@@ -93,12 +93,12 @@ describe('the driver profile', () => {
       [driverType.OWNER, driverType.INDIVIDUAL],
     ],
   ])('gathers the identities: %s', (_case, text, kinds) => {
-    expect([...DriverLegacyInfo.fromJson(map(text)).identitiesSet]).toEqual(kinds);
+    expect([...DriverLegacyInfo.fromJson(wireMap(text)).identitiesSet]).toEqual(kinds);
   });
 
   it('writes its keys in order, the certification extension last, times as milliseconds', () => {
     const profile = DriverLegacyInfo.fromJson(
-      map(
+      wireMap(
         '{"mobile": "13800000000", "identities": [{"authed": true, "driverType": "INDIVIDUAL", "enabled": true}], ' +
           '"certificationExt": {"driverLicenseEndTime": "2030-01-01", "qualificationNo": 12, "realNameType": "PERSON_IDENTITY_2"}}',
       ),
@@ -142,7 +142,7 @@ describe('the driver profile', () => {
 describe('the bank card', () => {
   it('reads the branch from "ext" and does not write the reserved phone back', () => {
     const card = DriverLegacyInfoBankCard.fromJson(
-      map(
+      wireMap(
         '{"bankCardNo": "6222", "openBankName": "招商银行", "reservedMobile": "139", "ext": {"openBankBranchCode": "B1", "openBankBranchName": "上海分行"}}',
       ),
     );
@@ -155,7 +155,7 @@ describe('the bank card', () => {
 
 describe('a vehicle certification record', () => {
   it('has content, reject details and OCR data when the backend sent none', () => {
-    const record = DriverLegacyInfoDriverAuth.fromJson(map('{"status": "AUTHED"}'));
+    const record = DriverLegacyInfoDriverAuth.fromJson(wireMap('{"status": "AUTHED"}'));
     expect(record.content).toBeInstanceOf(DriverLegacyInfoDriverAuthContent);
     expect([record.rejectDetail, record.ocrData]).toEqual([[], {}]);
     expect(record.content?.plateNumberColorCode).toBe('');
@@ -164,7 +164,7 @@ describe('a vehicle certification record', () => {
 
   it('reads back what it wrote, the licence register and issue times included', () => {
     const record = DriverLegacyInfoDriverAuth.fromJson(
-      map(
+      wireMap(
         '{"status": "REJECTED", "id": 1900000000000000009, "updateTime": 1700000000000, ' +
           '"ext": {"rejectDetail": [{"field": "plateNumber"}], "ocrData": {"k": "v"}}, ' +
           '"content": {"plateNumber": "沪A12345", "vehicleLicenseRegisterTime": "2020-05-06", ' +
@@ -191,7 +191,7 @@ describe('a vehicle certification record', () => {
     ['a decimal for an integer', '{"isColdChainCar": 1.0}', 'refused'],
     ['a number for a text', '{"plateNumber": 1}', 'refused'],
   ])('reads %s', (_case, text, expected) => {
-    const read = () => DriverLegacyInfoDriverAuthContent.fromJson(map(text));
+    const read = () => DriverLegacyInfoDriverAuthContent.fromJson(wireMap(text));
     if (expected === 'refused') expect(read).toThrow(JsonConversionError);
     else expect(read()).toMatchObject(expected);
   });
@@ -209,7 +209,7 @@ describe('a vehicle certification record', () => {
     ],
   ])('asks for the road-transport permit for %s: %s', (_case, text, provinces, needed) => {
     listedProvinces = provinces;
-    expect(DriverLegacyInfoDriverAuthContent.fromJson(map(text)).needShowRoadCertificate).toBe(
+    expect(DriverLegacyInfoDriverAuthContent.fromJson(wireMap(text)).needShowRoadCertificate).toBe(
       needed,
     );
   });
@@ -249,7 +249,7 @@ describe('a vehicle certification record', () => {
       '过期',
     ],
   ])('states the certificates of %s', (_case, text, authing, reject, expire, label) => {
-    const content = DriverLegacyInfoDriverAuthContent.fromJson(map(text));
+    const content = DriverLegacyInfoDriverAuthContent.fromJson(wireMap(text));
     expect([
       content.hasCertificateAuthing,
       content.hasCertificateReject,
@@ -283,13 +283,13 @@ describe('TimeParse', () => {
 describe('the level task and the face record', () => {
   it('needs its event, event type and status', () => {
     expect(() =>
-      DriverLevelTaskEntity.fromJson(map('{"event": "SIGN_IN", "status": "RECEIVED"}')),
+      DriverLevelTaskEntity.fromJson(wireMap('{"event": "SIGN_IN", "status": "RECEIVED"}')),
     ).toThrow('"eventType" is required');
   });
 
   it('reads the status exactly and leaves "canMobileComplete" out of its writing', () => {
     const task = DriverLevelTaskEntity.fromJson(
-      map(
+      wireMap(
         '{"event": "SIGN_IN", "eventType": "DAILY", "status": "received", "id": 1900000000000000002}',
       ),
     );
@@ -302,7 +302,7 @@ describe('the level task and the face record', () => {
 
   it('keeps the face record as it came', () => {
     const face = FaceRecognitionInfoEntity.fromJson(
-      map(
+      wireMap(
         '{"email": "e", "userName": "张师傅", "mobile": "138", "artworkUrl": "u", "id": 9, "status": "ENABLED"}',
       ),
     );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless } from '@/net';
+import { wireMap } from '@/test/entities';
 import { JsonConvert, type RequestedType } from '../json-convert';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { BiddingCarEntity, biddingFilterCarEntityFromJson } from './bidding-car-entity';
@@ -10,9 +11,8 @@ import { BiddingRecordDetailEntity } from './bidding-record-detail-entity';
 import { BiddingRecordListEntity } from './bidding-record-list-entity';
 import { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
 
-const map = (literal: string) => parseJsonLossless(literal) as JsonMap;
 const convert = <T extends RequestedType>(type: T, literal: string) =>
-  JsonConvert.fromJsonAsT(type, map(literal));
+  JsonConvert.fromJsonAsT(type, wireMap(literal));
 const written = (entity: { toJson(): JsonMap }) => stringifyJsonLossless(entity.toJson());
 
 describe('the lobby item and the record row', () => {
@@ -98,7 +98,7 @@ describe('the lobby item and the record row', () => {
   ])(
     'resets the always-typed keys of %s when a later read lacks them',
     (_case, make, first, reset) => {
-      const entity = make().fromJson(map(first));
+      const entity = make().fromJson(wireMap(first));
       entity.fromJson({});
       expect(entity).toMatchObject(reset);
     },
@@ -254,7 +254,9 @@ describe('the waybills of a bid task', () => {
   });
 
   it('writes a goods line with its specification first', () => {
-    const line = new BiddingWayGoodsEntity().fromJson(map('{"goodName": "冻品", "specName": "S"}'));
+    const line = new BiddingWayGoodsEntity().fromJson(
+      wireMap('{"goodName": "冻品", "specName": "S"}'),
+    );
     expect(written(line)).toBe(
       '{"specName":"S","highestTemperature":null,"lowestTemperature":null,' +
         '"warmZoneName":null,"goodName":"冻品","skuNameShort":null}',
@@ -306,8 +308,10 @@ describe('the bid detail', () => {
   });
 
   it('keeps the plan defaults of a task without content, and drops its guide price', () => {
-    const detail = new BiddingRecordDetailEntity().fromJson(map('{"content": {"guidePrice": 9}}'));
-    detail.fromJson(map('{"taskNo": "BT1"}'));
+    const detail = new BiddingRecordDetailEntity().fromJson(
+      wireMap('{"content": {"guidePrice": 9}}'),
+    );
+    detail.fromJson(wireMap('{"taskNo": "BT1"}'));
     expect([detail.guidePrice, detail.planWeight, detail.loadCityCode]).toEqual([null, 0, '']);
   });
 
@@ -323,11 +327,11 @@ describe('the bid detail', () => {
 
 describe('the crossed reader names', () => {
   it('reads a car type with the filter-car pair and a car setting with the list pair', () => {
-    const carType = biddingFilterCarEntityFromJson(new BiddingCarEntity(), map('{"id": 1}'));
+    const carType = biddingFilterCarEntityFromJson(new BiddingCarEntity(), wireMap('{"id": 1}'));
     expect(carType).toBeInstanceOf(BiddingCarEntity);
     const setting = biddingFilterCarListEntityFromJson(
       convert('BiddingFilterCarEntity', '{}'),
-      map('{"carSettingName": "4.2米厢式"}'),
+      wireMap('{"carSettingName": "4.2米厢式"}'),
     );
     expect(setting.carSettingName).toBe('4.2米厢式');
   });

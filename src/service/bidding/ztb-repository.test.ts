@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless } from '@/net';
+import { wireMap } from '@/test/entities';
 import { postWire, wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { itFailsOn, itGivesNothingFor } from '@/test/wire-table';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
-import { JsonConversionError, type JsonMap } from '../json/json-value';
+import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { ZtbBidsApplyInfo, ZtbBidsBdInfo } from './ztb-bids-bd-list-info';
 import { ZtbBidsDetailInfo, ZtbCompanyDetail } from './ztb-bids-detail-info';
@@ -171,11 +172,9 @@ describe('ZtbRepository', () => {
 });
 
 describe('the tender entities', () => {
-  const map = (literal: string) => parseJsonLossless(literal) as JsonMap;
-
   it('reads an application nested in an application with the same format', () => {
     const apply = ZtbBidsApplyInfo.fromJson(
-      map('{"id": 1, "content": {"id": 2, "content": {"id": 3}}}'),
+      wireMap('{"id": 1, "content": {"id": 2, "content": {"id": 3}}}'),
     );
     expect(apply.content).toBeInstanceOf(ZtbBidsApplyInfo);
     expect(apply.content?.content?.id).toBe(3n);
@@ -184,7 +183,7 @@ describe('the tender entities', () => {
 
   it('keeps untyped values and writes them back unchanged', () => {
     const section = ZtbBidsBdInfo.fromJson(
-      map('{"ext": {"quotationInfos": [{"price": 1800.50}]}, "area": "华东"}'),
+      wireMap('{"ext": {"quotationInfos": [{"price": 1800.50}]}, "area": "华东"}'),
     );
     expect(stringifyJsonLossless(section.toJson())).toMatch(
       /^\{"area":"华东","applyId":null,.*"ext":\{"quotationInfos":\[\{"price":1800\.50\}\]\},/,
@@ -207,6 +206,6 @@ describe('the tender entities', () => {
     ['a flag as text', '{"applied": "true"}'],
     ['an area code that is a number', '{"line": {"origins": [{"cityCode": 310100}]}}'],
   ])('fails a tender detail on %s', (_case, literal) => {
-    expect(() => ZtbBidsDetailInfo.fromJson(map(literal))).toThrow(JsonConversionError);
+    expect(() => ZtbBidsDetailInfo.fromJson(wireMap(literal))).toThrow(JsonConversionError);
   });
 });

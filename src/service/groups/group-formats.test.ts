@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { JsonConversionError, type JsonMap } from '../json/json-value';
+import { stringifyJsonLossless } from '@/net';
+import { wireMap } from '@/test/entities';
+import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TransportGroupCommunityEntity } from './transport-group-community-entity';
 import { TransportGroupListEntity } from './transport-group-list-entity';
@@ -10,8 +11,6 @@ import { TransportGroupTaskEntity } from './transport-group-task-entity';
 import { TransportGroupTrendsDialogEntity } from './transport-group-trends-dialog-entity';
 import { TransportGroupTrendsNewsEntity } from './transport-group-trends-news-entity';
 
-const map = (json: string) => parseJsonLossless(json) as JsonMap;
-
 const bidTask = (over = '') =>
   `{"remainingTime": 5400000, "bidTask": {"id": 880002, "taskNo": "BT20251221" ${over},` +
   ' "content": {"id": "stale", "taskNo": "old", "showFlag": true, "minBidPrice": 1800}}}';
@@ -19,7 +18,7 @@ const bidTask = (over = '') =>
 describe('TransportGroupTaskEntity', () => {
   it('reads a bid task from around its content', () => {
     const entry = TransportGroupTaskEntity.fromJson(
-      map(
+      wireMap(
         `{"type": "BID_TASK", "status": "ENABLE", "detail": ${bidTask(', "filterRule": {"paymentType": "T0"}')}}`,
       ),
     );
@@ -37,7 +36,7 @@ describe('TransportGroupTaskEntity', () => {
 
   it('leaves a bid task without a filter rule without a payment type', () => {
     const entry = TransportGroupTaskEntity.fromJson(
-      map(`{"type": "BID_TASK", "detail": ${bidTask()}}`),
+      wireMap(`{"type": "BID_TASK", "detail": ${bidTask()}}`),
     );
     expect(entry.bidDetail).toMatchObject({
       pushPaymentType: null,
@@ -60,7 +59,7 @@ describe('TransportGroupTaskEntity', () => {
       9n,
     ],
   ])('reads %s by its type', (_case, json, read, expected) => {
-    expect(read(TransportGroupTaskEntity.fromJson(map(json)))).toBe(expected);
+    expect(read(TransportGroupTaskEntity.fromJson(wireMap(json)))).toBe(expected);
   });
 
   it.each([
@@ -69,7 +68,7 @@ describe('TransportGroupTaskEntity', () => {
     ['{"type": "LOOK_CAR_PROJECT_LINE"}', [false, false, false, true]],
     ['{"type": "NOTICE", "status": "DISABLED"}', [true, false, false, false]],
   ])('tells of %s whether it is finished, a waybill, a bid task or a line', (json, flags) => {
-    const entry = TransportGroupTaskEntity.fromJson(map(json));
+    const entry = TransportGroupTaskEntity.fromJson(wireMap(json));
     expect([
       entry.hasFinish,
       entry.isShippingOrder,
@@ -82,7 +81,7 @@ describe('TransportGroupTaskEntity', () => {
     ['another type', '{"type": "NOTICE", "detail": {"content": {}}}'],
     ['a waybill without detail', '{"type": "SHIPPING_ORDER", "status": "DISABLED"}'],
   ])('reads nothing more for %s', (_case, json) => {
-    const entry = TransportGroupTaskEntity.fromJson(map(json));
+    const entry = TransportGroupTaskEntity.fromJson(wireMap(json));
     expect([entry.orderDetail, entry.bidDetail, entry.lineDetail]).toEqual([null, null, null]);
   });
 
@@ -103,14 +102,14 @@ describe('TransportGroupTaskEntity', () => {
       JsonConversionError,
     ],
   ])('fails on %s', (_case, json, error) => {
-    expect(() => TransportGroupTaskEntity.fromJson(map(json))).toThrow(error);
+    expect(() => TransportGroupTaskEntity.fromJson(wireMap(json))).toThrow(error);
   });
 });
 
 describe('the group entities', () => {
   it('writes a group back with its line, keys in the reader’s order', () => {
     const group = TransportGroupListEntity.fromJson(
-      map(
+      wireMap(
         '{"id": 5, "communityCode": "SQ1005", "subsectionLine": {"subsectionLines": []},' +
           ' "line": {"origins": [{"province": "上海市", "cityCode": "310100"}], "destinations": []}}',
       ),
@@ -127,7 +126,7 @@ describe('the group entities', () => {
 
   it('ticks a recommended group, and writes no tick', () => {
     const group = TransportGroupRecommendGroupEntity.fromJson(
-      map('{"id": null, "communityName": "沪杭干线群", "communityCode": "SQ1001"}'),
+      wireMap('{"id": null, "communityName": "沪杭干线群", "communityCode": "SQ1001"}'),
     );
     expect(group.selected).toBe(true);
     expect(stringifyJsonLossless(group.toJson())).toBe(
@@ -140,7 +139,7 @@ describe('the group entities', () => {
     ['a null content', '{"id": "T1", "dialogContent": null}', ''],
     ['its content', '{"id": "T1", "dialogContent": "有新的动态"}', '有新的动态'],
   ])('reads a trends reminder with %s', (_case, json, content) => {
-    expect(TransportGroupTrendsDialogEntity.fromJson(map(json)).dialogContent).toBe(content);
+    expect(TransportGroupTrendsDialogEntity.fromJson(wireMap(json)).dialogContent).toBe(content);
   });
 
   it.each([
@@ -151,7 +150,9 @@ describe('the group entities', () => {
     ],
     ['no publish time', '"publishTime": null', '--'],
   ])('times a news item with %s', (_case, field, text) => {
-    const news = TransportGroupTrendsNewsEntity.fromJson(map(`{"communityCodes": [], ${field}}`));
+    const news = TransportGroupTrendsNewsEntity.fromJson(
+      wireMap(`{"communityCodes": [], ${field}}`),
+    );
     expect(news.timeString).toBe(text);
   });
 
@@ -163,25 +164,25 @@ describe('the group entities', () => {
     ],
     ['no creation time', '{"type": "TOP"}', ''],
   ])('times an announcement with %s', (_case, json, text) => {
-    expect(TransportGroupCommunityEntity.fromJson(map(json)).createTimeString).toBe(text);
+    expect(TransportGroupCommunityEntity.fromJson(wireMap(json)).createTimeString).toBe(text);
   });
 
   it.each([
     ['no group codes', '{"newsTitle": "T"}'],
     ['group codes that are not a list', '{"communityCodes": "SQ1005"}'],
   ])('refuses a news item with %s', (_case, json) => {
-    expect(() => TransportGroupTrendsNewsEntity.fromJson(map(json))).toThrow();
+    expect(() => TransportGroupTrendsNewsEntity.fromJson(wireMap(json))).toThrow();
   });
 
   it('refuses a reminder id that is a number', () => {
-    expect(() => TransportGroupTrendsDialogEntity.fromJson(map('{"id": 801}'))).toThrow(
+    expect(() => TransportGroupTrendsDialogEntity.fromJson(wireMap('{"id": 801}'))).toThrow(
       JsonConversionError,
     );
   });
 });
 
 describe('the group display texts', () => {
-  const group = (json: string) => TransportGroupListEntity.fromJson(map(json));
+  const group = (json: string) => TransportGroupListEntity.fromJson(wireMap(json));
   const origin = (city: string) => `{"province": "浙江省", "city": "${city}", "area": null}`;
   const origins = (...cities: string[]) =>
     group(`{"line": {"origins": [${cities.map(origin).join(',')}]}}`).line!.getOriginsCityString;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless } from '@/net';
+import { wireMap } from '@/test/entities';
 import { defineFormat, entityClass } from './entity-format';
 import {
   flagDefaultFalse,
@@ -11,7 +12,6 @@ import {
   typedNumber,
   typedText,
 } from './field-kinds';
-import type { JsonMap } from './json-value';
 
 const noteFormat = defineFormat('Note', {
   fields: {
@@ -37,8 +37,6 @@ const tallyFormat = defineFormat('Tally', {
 
 class Tally extends entityClass(tallyFormat) {}
 
-const map = (literal: string) => parseJsonLossless(literal) as JsonMap;
-
 describe('entity formats', () => {
   it('starts a new entity from its kinds, subclass fields included', () => {
     expect({ ...new Note() }).toEqual({
@@ -48,13 +46,13 @@ describe('entity formats', () => {
       remark: null,
       shownOnce: false,
     });
-    const note = Note.fromJson(map('{"id": 1234567890123456789, "title": 7}'));
+    const note = Note.fromJson(wireMap('{"id": 1234567890123456789, "title": 7}'));
     expect(note).toBeInstanceOf(Note);
     expect([note.id, note.title]).toEqual([1234567890123456789n, '7']);
   });
 
   it('reads and writes the table in its order, under each field name', () => {
-    const note = new Note().fromJson(map('{"remark": "r", "pinned": true, "title": "t"}'));
+    const note = new Note().fromJson(wireMap('{"remark": "r", "pinned": true, "title": "t"}'));
     expect(stringifyJsonLossless(note.toJson())).toBe(
       '{"id":null,"title":"t","pinned":true,"remark":"r"}',
     );
@@ -63,7 +61,9 @@ describe('entity formats', () => {
   });
 
   it('follows the steps a format lists instead, and has no writer when it says so', () => {
-    const tally = new Tally().fromJson(map('{"inner": {"count": 3}, "name": "n", "label": "x"}'));
+    const tally = new Tally().fromJson(
+      wireMap('{"inner": {"count": 3}, "name": "n", "label": "x"}'),
+    );
     expect({ ...tally }).toEqual({ count: 3, label: 'n' });
     expect('toJson' in tally).toBe(false);
     // @ts-expect-error an entity without a writer has no toJson
@@ -77,11 +77,13 @@ describe('entity formats', () => {
       write: ['no', { within: 'ext', write: ['branch'] }],
     });
     class Card extends entityClass(cardFormat) {}
-    expect.soft({ ...Card.fromJson(map('{"no": "6222"}')) }).toEqual({ no: '6222', branch: null });
-    expect.soft({ ...Card.fromJson(map('{"ext": null}')) }).toEqual({ no: null, branch: null });
-    const card = Card.fromJson(map('{"no": "6222", "ext": {"branch": "B1", "other": 1}}'));
+    expect
+      .soft({ ...Card.fromJson(wireMap('{"no": "6222"}')) })
+      .toEqual({ no: '6222', branch: null });
+    expect.soft({ ...Card.fromJson(wireMap('{"ext": null}')) }).toEqual({ no: null, branch: null });
+    const card = Card.fromJson(wireMap('{"no": "6222", "ext": {"branch": "B1", "other": 1}}'));
     expect(stringifyJsonLossless(card.toJson())).toBe('{"no":"6222","ext":{"branch":"B1"}}');
-    expect(() => Card.fromJson(map('{"ext": "B1"}'))).toThrow('"ext" must be a map');
+    expect(() => Card.fromJson(wireMap('{"ext": "B1"}'))).toThrow('"ext" must be a map');
   });
 
   describe('a typed number', () => {
@@ -106,12 +108,14 @@ describe('entity formats', () => {
       ],
       ['{"temperatureLowest": null}', '{"temperatureLowest":null,"temperatureHighest":null}'],
     ])('read from %s is written as %s', (read, written) => {
-      expect(stringifyJsonLossless(Range.fromJson(map(read)).toJson())).toBe(written);
+      expect(stringifyJsonLossless(Range.fromJson(wireMap(read)).toJson())).toBe(written);
     });
 
     it('keeps its form through a later read and a value the app sets', () => {
-      const range = Range.fromJson(map('{"temperatureLowest": -18.0, "temperatureHighest": 4}'));
-      range.fromJson(map('{"temperatureHighest": 8.0}'));
+      const range = Range.fromJson(
+        wireMap('{"temperatureLowest": -18.0, "temperatureHighest": 4}'),
+      );
+      range.fromJson(wireMap('{"temperatureHighest": 8.0}'));
       range.temperatureLowest = -20;
       expect(stringifyJsonLossless(range.toJson())).toBe(
         '{"temperatureLowest":-20.0,"temperatureHighest":8.0}',

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { JsonConversionError, type JsonMap } from '../json/json-value';
+import { stringifyJsonLossless } from '@/net';
+import { wireMap } from '@/test/entities';
+import { JsonConversionError } from '../json/json-value';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarListItemEntity } from './tamber-car-list-item-entity';
 
-const map = (json: string) => parseJsonLossless(json) as JsonMap;
-
-const route = (json: string) => TamberCarLineEntity.fromJson(map(json));
+const route = (json: string) => TamberCarLineEntity.fromJson(wireMap(json));
 
 describe('TamberCarLineEntity', () => {
   it('writes every key alphabetically, nulls included', () => {
@@ -67,20 +66,24 @@ describe('TamberCarLineEntity', () => {
 describe('TamberCarListItemEntity', () => {
   it('writes the project and line only when present, and the car settings only when listed', () => {
     const item = TamberCarListItemEntity.fromJson(
-      map('{"lose": false, "planIncome": 1800, "projectLine": {"id": 9, "lineCarSettings": []}}'),
+      wireMap(
+        '{"lose": false, "planIncome": 1800, "projectLine": {"id": 9, "lineCarSettings": []}}',
+      ),
     );
     const json = stringifyJsonLossless(item.toJson());
     expect(json).toMatch(/^\{"lose":false,"planIncome":1800\.0,"projectLine":\{/);
     expect(json).toContain('"lineCarSettings":[]');
     expect(json).not.toContain('projectInfo');
 
-    const bare = TamberCarListItemEntity.fromJson(map('{"projectLine": {"id": 9}}'));
+    const bare = TamberCarListItemEntity.fromJson(wireMap('{"projectLine": {"id": 9}}'));
     expect(stringifyJsonLossless(bare.toJson())).not.toContain('lineCarSettings');
   });
 
   it('writes a car setting’s category last', () => {
     const item = TamberCarListItemEntity.fromJson(
-      map('{"projectLine": {"lineCarSettings": [{"bigCarType": "厢式", "carNum": 4.5, "id": 1}]}}'),
+      wireMap(
+        '{"projectLine": {"lineCarSettings": [{"bigCarType": "厢式", "carNum": 4.5, "id": 1}]}}',
+      ),
     );
     const [setting] = item.projectLine?.lineCarSettings ?? [];
     expect(Object.keys(setting?.toJson() ?? {}).slice(-3)).toEqual([
@@ -96,6 +99,6 @@ describe('TamberCarListItemEntity', () => {
     ['a decimal creation time', '{"projectInfo": {"createTime": 1.5}}'],
     ['car settings that are not a list', '{"projectLine": {"lineCarSettings": {}}}'],
   ])('fails on %s', (_case, json) => {
-    expect(() => TamberCarListItemEntity.fromJson(map(json))).toThrow(JsonConversionError);
+    expect(() => TamberCarListItemEntity.fromJson(wireMap(json))).toThrow(JsonConversionError);
   });
 });

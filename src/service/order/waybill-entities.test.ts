@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { JsonConversionError, type JsonMap } from '../json/json-value';
+import { stringifyJsonLossless } from '@/net';
+import { wireMap } from '@/test/entities';
+import { JsonConversionError } from '../json/json-value';
 import { HealthCertificateGpsModel } from './health-certificate-gps-model';
 import { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
 import { OrderDetailEntity } from './order-detail-entity';
@@ -9,12 +10,10 @@ import { PlanOrderInfoEntity } from './plan-order-info-entity';
 import { StationSearchLocationEntity } from './station-search-location-entity';
 import { WarehouseGoodsEntity } from './warehouse-goods-entity';
 
-const map = (json: string) => parseJsonLossless(json) as JsonMap;
-
 describe('the waybill entities the repository reads', () => {
   it('reads a dispatch order with its places, and refuses one without the fence flags', () => {
     const order = OrderDetailEntity.fromJson(
-      map(
+      wireMap(
         '{"shippingOrderNo": "PS001", "checkLoadFence": true, "checkSignFence": false,' +
           ' "addressList": [{"id": "A1", "type": 2, "dairy": true}, {"id": "A2", "addressStatus": 1}]}',
       ),
@@ -27,7 +26,7 @@ describe('the waybill entities the repository reads', () => {
       [order.ext, order.transportationPlatform],
       'an order without "ext" or platform keeps the empty ones',
     ).toEqual([{}, '']);
-    expect(() => OrderDetailEntity.fromJson(map('{"checkLoadFence": true}'))).toThrow(
+    expect(() => OrderDetailEntity.fromJson(wireMap('{"checkLoadFence": true}'))).toThrow(
       JsonConversionError,
     );
   });
@@ -40,7 +39,7 @@ describe('the waybill entities the repository reads', () => {
     ],
     ['"planOrder" that is not a map', '{"planOrder": "7001"}', [false, null, null]],
   ])('reads a scanned plan order: %s', (_case, json, expected) => {
-    const plan = PlanOrderInfoEntity.fromJson(map(json));
+    const plan = PlanOrderInfoEntity.fromJson(wireMap(json));
     expect([plan.success, plan.id, plan.limitTime]).toEqual(expected);
   });
 
@@ -53,13 +52,13 @@ describe('the waybill entities the repository reads', () => {
       [[8, 'SKU1']],
     ],
   ])('reads the outbound goods of %s', (_case, json, expected) => {
-    const goods = WarehouseGoodsEntity.fromJson(map(json)).goods;
+    const goods = WarehouseGoodsEntity.fromJson(wireMap(json)).goods;
     expect(goods?.map((line) => [line.amount, line.shipperGoodsCode]) ?? null).toEqual(expected);
   });
 
   it('takes a place’s name from "poiName", else "name"', () => {
     const names = ['{"poiName": "上海仓", "name": "旧名"}', '{"name": "杭州仓"}'].map(
-      (json) => StationSearchLocationEntity.fromJson(map(json)).name,
+      (json) => StationSearchLocationEntity.fromJson(wireMap(json)).name,
     );
     expect(names).toEqual(['上海仓', '杭州仓']);
   });
@@ -77,7 +76,7 @@ describe('the waybill entities the repository reads', () => {
       [null, 4, 40],
     ])('counts a waybill in %s by its own quantity', (unit, loaded, planned) => {
       const waybill = OrderConfirmShippingEntity.fromJson(
-        map(
+        wireMap(
           `{"aluationUnit": ${JSON.stringify(unit)}, "loadWeight": 2, "loadVolums": 3, "loadNumber": 4,` +
             ' "startLoadWeight": 20, "startLoadVolume": 30, "startLoadNumber": 40}',
         ),
@@ -87,7 +86,7 @@ describe('the waybill entities the repository reads', () => {
 
     it('writes its fields back, without the address and the abnormal receipts', () => {
       const waybill = OrderConfirmShippingEntity.fromJson(
-        map(
+        wireMap(
           '{"addressId": 9, "id": 11, "waybillCode": "W1", "photos": ["a", 2], "crmNumber": "CRM1",' +
             ' "address": {"receivingAddressCode": "ST1"}, "loadNumber": 5}',
         ),
@@ -110,7 +109,7 @@ describe('the waybill entities the repository reads', () => {
     });
 
     it('refuses an address that is not a map', () => {
-      expect(() => OrderConfirmShippingEntity.fromJson(map('{"address": "ST1"}'))).toThrow(
+      expect(() => OrderConfirmShippingEntity.fromJson(wireMap('{"address": "ST1"}'))).toThrow(
         JsonConversionError,
       );
     });

@@ -2,14 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
-import { parseJsonLossless } from '@/net';
 import { marginPaymentRoute } from '@/routes';
-import type { JsonMap } from '@/service';
+import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
 import { watchHudEachCase } from '@/test/toasts';
 import { MarginManageViewModel, type MarginManagePorts } from './margin-manage-view-model';
-
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 
 function setUp(
   args?: { payment?: string; amount?: string },
@@ -18,7 +15,7 @@ function setUp(
   const navigator = mountNavigator();
   const ports: MarginManagePorts = {
     navigator,
-    queryDepositInfo: vi.fn(async () => json('{"payment": "SUCCESS", "amount": 200.00}')),
+    queryDepositInfo: vi.fn(async () => wireMap('{"payment": "SUCCESS", "amount": 200.00}')),
     applyDeposit: vi.fn(async () => true),
     applyCancelRefund: vi.fn(async () => null),
     ...overrides,
@@ -80,7 +77,7 @@ describe('the deposit as the route gives it', () => {
   it('reads the deposit first when the route leaves its state out, instead of showing it paid', async () => {
     const { model, ports } = setUp(
       {},
-      { queryDepositInfo: async () => json('{"payment": "NO_PLAY", "amount": 500}') },
+      { queryDepositInfo: async () => wireMap('{"payment": "NO_PLAY", "amount": 500}') },
     );
     expect(model.viewState).toBe(ViewState.LOADING);
     await act(async () => model.firstAppearance());
@@ -113,7 +110,7 @@ describe('the refund', () => {
   });
 
   it('"申请成功": "确定" reloads the deposit, a tap outside does not', async () => {
-    const refunding = json('{"payment": "APPLY_REFUND", "amount": 200}');
+    const refunding = wireMap('{"payment": "APPLY_REFUND", "amount": 200}');
     const outside = setUp({ payment: 'SUCCESS' });
     await act(() => outside.model.applyDeposit());
     expect(screen.getByText('申请成功')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { parseJsonLossless, type HttpReply } from '@/net';
+import { type HttpReply } from '@/net';
 import type { WeChatPayment } from '@/platform';
-import type { JsonMap } from '@/service';
+import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
 import { watchHudEachCase } from '@/test/toasts';
 import {
@@ -12,8 +12,7 @@ import {
   type MarginPaymentPorts,
 } from './margin-manager-model';
 
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
-const reply = (text: string) => ({ data: json(text) }) as HttpReply;
+const reply = (text: string) => ({ data: wireMap(text) }) as HttpReply;
 const ORDER =
   '{"code": "0", "data": {"appid": "wx1", "partnerid": "p1", "prepayid": "pre1", "noncestr": "n1", "timestamp": "1766887200", "sign": "s1"}}';
 
@@ -29,7 +28,7 @@ function setUp(overrides: Partial<MarginPaymentPorts> = {}) {
     entry,
     weChat: async () => weChat,
     applyPayDeposit: vi.fn(async () => reply(ORDER)),
-    queryDepositInfo: vi.fn(async () => json('{"payment": "SUCCESS"}')),
+    queryDepositInfo: vi.fn(async () => wireMap('{"payment": "SUCCESS"}')),
     openAgreement: vi.fn(),
     ...overrides,
   };
@@ -125,7 +124,7 @@ describe('showPayState', () => {
     vi.useFakeTimers();
     const answers = [...states];
     const { model, ports } = setUp({
-      queryDepositInfo: vi.fn(async () => json(`{"payment": "${answers.shift()}"}`)),
+      queryDepositInfo: vi.fn(async () => wireMap(`{"payment": "${answers.shift()}"}`)),
     });
     await model.payDeposit();
     const check = model.showPayState();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { parseJsonLossless } from '@/net';
-import type { JsonMap } from '@/service';
+import { wireMap } from '@/test/entities';
 import { spyOnToasts } from '@/test/toasts';
 import { BillDetail } from './bill-detail';
 import {
@@ -10,8 +9,6 @@ import {
   UNDIALABLE_TOAST,
   type MyWalletIncomeDetailPorts,
 } from './my-wallet-income-detail-model';
-
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 
 /** What the page shows of a bill: title, amount, money lines and waybill lines. */
 function shown(bill: BillDetail) {
@@ -57,7 +54,7 @@ describe('a bill', () => {
       shows: { title: '预估运费收入', amount: '+0.00', lines: [], waybill: ['派车单'] },
     },
   ])('$bill shows $shows', ({ bill, shows }) => {
-    expect(shown(BillDetail.modelFromMap(json(bill)))).toEqual(shows);
+    expect(shown(BillDetail.modelFromMap(wireMap(bill)))).toEqual(shows);
   });
 
   it('is the empty bill before the reply', () => {
@@ -96,7 +93,7 @@ describe('the bill page', () => {
   }
 
   it('closes the overlay and says so when the bill cannot be read', async () => {
-    const { model } = page({ queryPayBillShippingDetail: async () => json('{"costs":{}}') });
+    const { model } = page({ queryPayBillShippingDetail: async () => wireMap('{"costs":{}}') });
     await model.refreshData();
     expect({ toasts, bill: model.billDetail.titleString }).toEqual({
       toasts: [BILL_UNREADABLE_TOAST],

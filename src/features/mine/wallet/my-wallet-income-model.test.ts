@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, ViewState } from '@/common';
 import type { StackNavigator } from '@/nav';
-import { parseJsonLossless } from '@/net';
-import type { JsonMap } from '@/service';
+import { wireMap } from '@/test/entities';
 import { epochMillis } from '@/utils';
 import type { MyWalletIncomeListStatus } from './income-list-status';
 import { MyWalletAccountDetailModel } from './my-wallet-account-detail-model';
 import { MyWalletIncomeModel, type IncomeStageRequests } from './my-wallet-income-model';
 import { localMinutesText, monthPickerBounds } from './wallet-time';
 
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 const at = (text: string) => epochMillis(Date.parse(text));
 const NOW = at('2025-05-20T10:00:00+08:00');
 
@@ -18,7 +16,7 @@ function requests(records: string[], totals: (number | null)[] = [12345.6]) {
   const sent: unknown[][] = [];
   const page = async (...args: unknown[]) => {
     sent.push(args);
-    return json(`{"records":[${records.join(',')}]}`);
+    return wireMap(`{"records":[${records.join(',')}]}`);
   };
   let answered = 0;
   const total =
@@ -26,7 +24,7 @@ function requests(records: string[], totals: (number | null)[] = [12345.6]) {
     async (...args: unknown[]) => {
       sent.push(['total', ...args]);
       const value = totals[Math.min(answered++, totals.length - 1)];
-      return value === null ? json('{}') : json(`{"${key}":${value}}`);
+      return value === null ? wireMap('{}') : wireMap(`{"${key}":${value}}`);
     };
   const fake: IncomeStageRequests = {
     queryExpectIncomeList: page,
@@ -129,7 +127,7 @@ describe('a stage’s pages', () => {
 
   it('fails without "records"', async () => {
     const { fake } = requests([]);
-    fake.queryBillIncomeList = async () => json('{"total":0}');
+    fake.queryBillIncomeList = async () => wireMap('{"total":0}');
     const { model } = stage('Unpaid', fake);
     await model.refresh({ init: true });
     expect(model.viewState).toBe(ViewState.FAIL);
@@ -169,8 +167,8 @@ describe('an income row', () => {
       clock: { now: () => NOW },
       navigator: {} as StackNavigator,
       queryWithDrawIncomeList: async () =>
-        json('{"records":[{"amount":1350.5,"showTime":1,"businessNo":"PS2"}]}'),
-      queryIncomeStatistic: async () => json('{"withdrawAmount":3750.5,"unPaidAmount":1}'),
+        wireMap('{"records":[{"amount":1350.5,"showTime":1,"businessNo":"PS2"}]}'),
+      queryIncomeStatistic: async () => wireMap('{"withdrawAmount":3750.5,"unPaidAmount":1}'),
     });
     await model.refresh({ init: true });
     expect([model.list[0]!.title, model.totalString]).toEqual(['收到运费', '3,750.50']);

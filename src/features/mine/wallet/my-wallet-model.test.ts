@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { HttpFailure, parseJsonLossless, UnSuccessException } from '@/net';
-import type { JsonMap } from '@/service';
+import { HttpFailure, UnSuccessException } from '@/net';
 import {
   addBankCardRoute,
   authAuthStateRoute,
   bankCardDetailRoute,
   bankChangeRoute,
 } from '@/routes';
+import { wireMap } from '@/test/entities';
 import { spyOnToasts } from '@/test/toasts';
 import { epochMillis } from '@/utils';
 import { MyWalletModel, type MyWalletPorts, type WalletSession } from './my-wallet-model';
 import { localMinutesText } from './wallet-time';
 
 const at = (text: string) => epochMillis(Date.parse(text));
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 
 function setup(overrides: Partial<MyWalletPorts> = {}, session: Partial<WalletSession> = {}) {
   const pushed: unknown[] = [];
@@ -89,7 +88,7 @@ describe('the wallet’s figures', () => {
         getDriverIncome: async () => (order.push('count'), 980),
         queryIncomeStatistic: async () => (
           order.push('statistic'),
-          json('{"unPaidAmount":1860,"withdrawAmount":12345678901234567890.55}')
+          wireMap('{"unPaidAmount":1860,"withdrawAmount":12345678901234567890.55}')
         ),
       },
       {

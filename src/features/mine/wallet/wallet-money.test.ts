@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net';
-import { ReplyShapeError, type JsonMap } from '@/service';
+import { ReplyShapeError } from '@/service';
+import { wireMap } from '@/test/entities';
 import { BillDetail } from './bill-detail';
 import { IncomeListItem } from './income-list-item';
 import { abnormalBillOf } from './my-abnormal-payment-list-model';
@@ -8,21 +8,19 @@ import { abnormalBillOf } from './my-abnormal-payment-list-model';
 // The wallet's money, read from the literal the reply wrote and formatted from that decimal: a
 // double would turn the 20-digit amount into 12,345,678,901,234,567,000.00.
 
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
-
 /** One literal as the wallet shows it: an income row, a bill, its cost and deduction, an abnormal payout. */
 function shown(literal: string) {
   const bill = BillDetail.modelFromMap(
-    json(
+    wireMap(
       `{"billAmount":${literal},"costs":[{"billedAmount":${literal}}],"deducts":{"deductList":[{"actualDeductTax":${literal}}]}}`,
     ),
   );
   return [
-    IncomeListItem.modelFromTransitMap(json(`{"driverPrice":${literal}}`)).signedAmountString,
+    IncomeListItem.modelFromTransitMap(wireMap(`{"driverPrice":${literal}}`)).signedAmountString,
     bill.signedAmountString,
     ...bill.costs.map((cost) => cost.amountString),
     ...bill.deductList.map((deduct) => deduct.amountString),
-    abnormalBillOf(json(`{"payAmount":${literal}}`)).amount,
+    abnormalBillOf(wireMap(`{"payAmount":${literal}}`)).amount,
   ];
 }
 

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJsonLossless } from '@/net';
 import type { OrderConfirmArgs } from '@/routes';
 import {
   MergedStationActionType,
@@ -9,6 +8,7 @@ import {
   TripartiteContractEntity,
   type JsonMap,
 } from '@/service';
+import { wireMap } from '@/test/entities';
 import { spyOnToasts } from '@/test/toasts';
 import { UpdateShippingOrderEvent } from '../update-shipping-order-event';
 import { confirmArgs } from './confirm-test-support';
@@ -21,8 +21,7 @@ import {
 } from './order-confirm-checks';
 import { confirmSignOrLoad, shippingParams, submitOrder } from './order-confirm-submit';
 
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
-const waybill = (text: string) => OrderConfirmShippingEntity.fromJson(json(text));
+const waybill = (text: string) => OrderConfirmShippingEntity.fromJson(wireMap(text));
 const line = (fields: string) => `{"id": "G1"${fields}}`;
 
 let toasts: string[];
@@ -39,14 +38,14 @@ function confirmation(
   const detail = `{"checkLoadFence": true, "checkSignFence": true${extra}}`;
   const orders = {
     fetchAddressDetailList: vi.fn(),
-    fetchShippingOrderDetail: vi.fn(async () => OrderDetailEntity.fromJson(json(detail))),
+    fetchShippingOrderDetail: vi.fn(async () => OrderDetailEntity.fromJson(wireMap(detail))),
     queryWarehouseOutboundGoodsInfo: vi.fn(),
     getElecSignInfo: vi.fn(async () => null),
     fetchOrderList: vi.fn(async () => []),
     turnoverBoxCancel: vi.fn(async () => true as const),
     checkOrderErrorPending: vi.fn(async () => null),
     checkSignOrLoadNeedFence: vi.fn(async () => false),
-    fetchThirdAgreementInfo: vi.fn(async () => TripartiteContractEntity.fromJson(json('{}'))),
+    fetchThirdAgreementInfo: vi.fn(async () => TripartiteContractEntity.fromJson(wireMap('{}'))),
     loadByShipping: vi.fn(async () => true),
     signByShipping: vi.fn(async () => true),
   };
@@ -65,7 +64,7 @@ function confirmation(
     freightReport: vi.fn(async () => null),
     showSignFailureTips: vi.fn(),
     diffReasons: vi.fn((): JsonMap | null =>
-      json('{"diffReason": [{"code": "R9", "name": "其他"}]}'),
+      wireMap('{"diffReason": [{"code": "R9", "name": "其他"}]}'),
     ),
   };
   const fired: object[] = [];
@@ -87,7 +86,7 @@ function confirmation(
   );
   model.list.push(...waybills);
   model.selectedList.push(...waybills);
-  model.orderDetail = OrderDetailEntity.fromJson(json(detail));
+  model.orderDetail = OrderDetailEntity.fromJson(wireMap(detail));
   return { model, orders, navigator, submit, fired, ports };
 }
 
@@ -128,7 +127,7 @@ describe('the input checks', () => {
       { isIndividualDriver: 'true' },
     );
     orders.checkOrderErrorPending.mockResolvedValue(
-      json('{"l": [{"waybillCode": "100"}, {"waybillCode": "W2"}]}').l as never,
+      wireMap('{"l": [{"waybillCode": "100"}, {"waybillCode": "W2"}]}').l as never,
     );
     expect(await checkSubmitOrderError(model)).toBe(false);
     expect(orders.checkOrderErrorPending).toHaveBeenCalledWith(
@@ -142,7 +141,7 @@ describe('the input checks', () => {
 describe('the tripartite protocols of an individual driver signing', () => {
   const unsigned = (force: boolean) =>
     TripartiteContractEntity.fromJson(
-      json(
+      wireMap(
         `{"forceSign": ${force}, "contractList": [{"hasSign": false, "contractUrl": "https://p/1"}]}`,
       ),
     );

@@ -2,13 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { screenName, type StackNavigator } from '@/nav';
-import { parseJsonLossless } from '@/net';
-import {
-  DriverConfigModel,
-  OrderConfirmShippingEntity,
-  OrderDetailEntity,
-  type JsonMap,
-} from '@/service';
+import { DriverConfigModel, OrderConfirmShippingEntity, OrderDetailEntity } from '@/service';
+import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
 import { spyOnToasts } from '@/test/toasts';
 import { VmoSingleSelectListPicker, type VmoPickerSelectListEntity } from '@/ui-kit';
@@ -18,10 +13,9 @@ import {
   type AddTurnOverBoxItemModel,
 } from './order-turn-over-box-view-model';
 
-const json = (text: string) => parseJsonLossless(text) as JsonMap;
 const WAYBILLS = ['W1', 'W2'].map((code) =>
   OrderConfirmShippingEntity.fromJson(
-    json(`{"waybillCode": "${code}", "address": {"receivingAddressCode": "SIGN-1"}}`),
+    wireMap(`{"waybillCode": "${code}", "address": {"receivingAddressCode": "SIGN-1"}}`),
   ),
 );
 const place = (waybill: string, type: number, id: string, name: string) =>
@@ -29,7 +23,7 @@ const place = (waybill: string, type: number, id: string, name: string) =>
   `"receivingAddressName": "${name}", "receivingAddressCode": "C-${id}"}`;
 const order = (...places: string[]) =>
   OrderDetailEntity.fromJson(
-    json(
+    wireMap(
       `{"shippingOrderNo": "PS1", "checkLoadFence": true, "checkSignFence": true, "addressList": [${places}]}`,
     ),
   );
