@@ -99,6 +99,9 @@ describe('the shared rules under their composers', () => {
     ['a line label', 'width', '120px', styles.wideLabel],
     ['a centring cover', 'position', 'fixed', styles.cover],
     ['a chip', 'borderTopLeftRadius', '4px', styles.chip],
+    ['a spaced buttons bar', 'paddingBottom', '12px', styles.spacedBar],
+    ['a spaced buttons bar', 'columnGap', '8px', styles.spacedBar],
+    ['a written text', 'whiteSpace', 'pre-line', styles.written],
   ] as const)('%s keeps its own %s (%s) over a later copy', (_what, property, value, className) => {
     render(<button type="button" className={className} />);
     expect(getComputedStyle(screen.getByRole('button'))[property]).toBe(value);
