@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { blurFocused } from '@/common';
 import { useControllerInput, keyboardAttributes } from '@/ui-kit-package';
 import { allowFormatter, lengthLimitFormatter } from '@/utils';
 import type { AuthAddBankCardModel } from './auth-add-bank-card-model';
@@ -35,8 +36,7 @@ export const AuthCodeRow = observer(function AuthCodeRow({
         data-counting={counting}
         onClick={() => {
           if (model.countdownSeconds >= 1) return;
-          const focused = document.activeElement;
-          if (focused instanceof HTMLElement) focused.blur();
+          blurFocused();
           void model.authCode();
         }}
       >

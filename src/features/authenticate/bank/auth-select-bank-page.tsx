@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, R_Image, useProviderModel } from '@/common';
+import { AssetImageLoader, R_Image, useProviderModel, blurFocused } from '@/common';
 import { useNavigator, useRouteArgs, useRouteEntry } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { authSelectBankRoute } from '@/routes';
@@ -31,8 +31,7 @@ const AuthSelectBankPage = observer(function AuthSelectBankPage() {
       className={styles.listRow}
       aria-pressed={name === model.selectedBankName}
       onClick={() => {
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement) focused.blur();
+        blurFocused();
         void model.onSelectBank(name);
       }}
     >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, R_Image, R_Image_AssetResource } from '@/common';
+import { AssetImageLoader, R_Image, R_Image_AssetResource, blurFocused } from '@/common';
 import { useNavigator } from '@/nav';
 import type { TextEditingController } from '@/ui-kit';
 import { useControllerInput } from '@/ui-kit-package';
@@ -7,11 +7,6 @@ import { lengthLimitFormatter } from '@/utils';
 import styles from './bank.module.css';
 
 const SEARCH_FORMATTERS = [lengthLimitFormatter(30)];
-
-function hideKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 export interface BankSearchRowProps {
   controller: TextEditingController;
@@ -33,7 +28,7 @@ export const BankSearchRow = observer(function BankSearchRow({
   const input = useControllerInput(controller, undefined, {
     formatters: SEARCH_FORMATTERS,
     onEditingComplete: () => {
-      hideKeyboard();
+      blurFocused();
       onSubmit(controller.text);
     },
   });
@@ -44,7 +39,7 @@ export const BankSearchRow = observer(function BankSearchRow({
         aria-label="关闭"
         className={styles.closeButton}
         onClick={() => {
-          hideKeyboard();
+          blurFocused();
           navigator.pop();
         }}
       >
@@ -71,7 +66,7 @@ export const BankSearchRow = observer(function BankSearchRow({
             className={styles.closeButton}
             onClick={() => {
               controller.clear();
-              hideKeyboard();
+              blurFocused();
               onCleared?.();
             }}
           >

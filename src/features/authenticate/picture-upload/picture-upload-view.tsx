@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import { assetUrl, ImageLoader, SpinKitRing } from '@/common';
+import { assetUrl, ImageLoader, SpinKitRing, blurFocused } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { themeVars } from '@/ui-kit';
@@ -123,7 +123,7 @@ export const PictureUploadView = observer(function PictureUploadView({
         <PictureUploadEntry
           guideType={guideType}
           onTap={() => {
-            blurInput();
+            blurFocused();
             clickOpened();
             void openPictureGuide(controller, guideType, taps);
           }}
@@ -154,7 +154,7 @@ export const PictureUploadView = observer(function PictureUploadView({
             />
           }
           onTap={() => {
-            blurInput();
+            blurFocused();
             if (status === PictureUploadStatus.UPLOAD_ERROR) clickOpened();
             view();
           }}
@@ -167,7 +167,7 @@ export const PictureUploadView = observer(function PictureUploadView({
           text={SHOWN_PICTURE}
           showLoading={false}
           onTap={() => {
-            blurInput();
+            blurFocused();
             view();
           }}
         />
@@ -178,9 +178,4 @@ export const PictureUploadView = observer(function PictureUploadView({
 /** Two slots side by side, 8 apart, each half the content width. */
 export function PictureUploadRow({ children }: { children: ReactNode }) {
   return <div className={styles.row}>{children}</div>;
-}
-
-function blurInput(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }

@@ -1,4 +1,10 @@
-import { ButtonCommonWidget, CustomAppBar, ImageLoader, useProviderModel } from '@/common';
+import {
+  ButtonCommonWidget,
+  CustomAppBar,
+  ImageLoader,
+  useProviderModel,
+  blurFocused,
+} from '@/common';
 import { useNavigator, useRouteEntry, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import type { MarginPaymentArgs } from '@/routes';
@@ -58,7 +64,7 @@ export default function MarginPaymentPage({ args }: RoutePageProps<MarginPayment
               type="button"
               className={styles.agreementLink}
               onClick={() => {
-                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                blurFocused();
                 model.viewProtocol();
               }}
             >

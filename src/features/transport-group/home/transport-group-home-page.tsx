@@ -7,6 +7,7 @@ import {
   useBoxScroll,
   useProviderModel,
   ViewState,
+  blurFocused,
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
@@ -26,11 +27,6 @@ export interface TransportGroupHomePageProps {
 /** The search field's longest text. */
 const SEARCH_MAX_LENGTH = 50;
 
-/** Takes the keyboard away from the search field. */
-const blurActive = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
-
 /**
  * "固定业务组" of the load-finding tab: the search row with "我的社群", the filter bar, the open
  * groups with the driver's invitations on top, and the hotline bar.
@@ -48,7 +44,7 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
   const state = model.viewState;
   const content = state === ViewState.CONTENT && model.list.length > 0;
   // Scrolling the list takes the keyboard away.
-  useBoxScroll(scrollRef, blurActive, content);
+  useBoxScroll(scrollRef, blurFocused, content);
   const open = (group: Parameters<typeof model.didClickItem>[0]) =>
     void model.didClickItem(group).catch(console.warn);
 
@@ -57,7 +53,7 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
       className={styles.page}
       aria-label="固定业务组"
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) blurActive();
+        if (!(event.target instanceof HTMLInputElement)) blurFocused();
       }}
     >
       <div className={styles.head}>
@@ -81,7 +77,7 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
           type="button"
           className={styles.myGroup}
           onClick={() => {
-            blurActive();
+            blurFocused();
             model.toMyGroup();
           }}
         >

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AssetImageLoader, ProgressHUD, showAddressPicker } from '@/common';
+import { AssetImageLoader, ProgressHUD, showAddressPicker, blurFocused } from '@/common';
 import { useNavigator } from '@/nav';
 import type { RequestFields } from '@/net';
 import { AddressManager } from '@/service';
@@ -12,11 +12,6 @@ import {
   type LineEnd,
 } from './transport-home-filter';
 import styles from './transport-group-home.module.css';
-
-/** Takes the keyboard away from the search field before a picker opens. */
-const blurActive = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 /**
  * The home's filter bar: transport type, start and end city, and "清除筛选条件" while any is
@@ -31,7 +26,7 @@ export const TransportHomeFilterWidget = observer(function TransportHomeFilterWi
   const [filter] = useState(() => new TransportHomeFilter());
 
   const selectTransportType = () => {
-    blurActive();
+    blurFocused();
     new SinglePickerView({
       title: '请选择运输类型',
       data: TRANSPORT_TYPES,
@@ -44,7 +39,7 @@ export const TransportHomeFilterWidget = observer(function TransportHomeFilterWi
   };
 
   const selectCity = async (end: LineEnd) => {
-    blurActive();
+    blurFocused();
     if (!AddressManager.hasAvailableData()) {
       ProgressHUD.showToast('加载城市数据中,请稍候再试');
       void AddressManager.loadRegionsData().catch(console.warn);
