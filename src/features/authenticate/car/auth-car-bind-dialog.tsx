@@ -1,4 +1,4 @@
-import { ProgressHUD } from '@/common';
+import { dialPhone, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';
 import { AuthenticateRepository, type ReBindCarInfoEntity } from '@/service';
@@ -18,12 +18,6 @@ export interface AuthCarBindDialogPorts {
 /** The form closes this long after the other drivers were asked, so the toast is read first. */
 export const CLOSE_FORM_AFTER_MS = 2000;
 
-async function dial(launcher: AppLauncher, mobile: string): Promise<void> {
-  const url = `tel:${mobile}`;
-  if (await launcher.canOpenUrl(url)) await launcher.openUrl(url);
-  else ProgressHUD.showToast('拨号失败,请稍后再试');
-}
-
 /**
  * The occupied-car dialog over the car form: the drivers who hold the car, each with a call
  * button, and the choice to leave the form ("暂不绑定") or to ask them by a push to release the
@@ -42,7 +36,7 @@ export function authCarBindDialog({
     };
     const call = (mobile: string) => {
       void launcher()
-        .then((opened) => dial(opened, mobile))
+        .then((opened) => dialPhone(opened, mobile))
         .catch(console.warn);
     };
     const askToUnbind = async () => {
