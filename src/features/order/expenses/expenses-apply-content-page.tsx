@@ -73,6 +73,13 @@ async function chooseProject(model: ExpensesMultiItemVM, navigator: StackNavigat
   );
 }
 
+/** What a part of one item's form works on: the claim, the item shown and the page's navigator. */
+interface ItemFormProps {
+  model: ExpensesMultiItemVM;
+  item: ExpensesContentEntity;
+  navigator: StackNavigator;
+}
+
 function showDatePicker(model: ExpensesMultiItemVM, navigator: StackNavigator) {
   new DatePickerView({
     initialDate: model.pickerInitialDate(),
@@ -101,15 +108,7 @@ async function pickVouchers(
   if (paths && paths.length > 0) await model.uploadImage(paths);
 }
 
-function ExpensesApplyPhotoUploadWidget({
-  model,
-  item,
-  navigator,
-}: {
-  model: ExpensesMultiItemVM;
-  item: ExpensesContentEntity;
-  navigator: StackNavigator;
-}) {
+function ExpensesApplyPhotoUploadWidget({ model, item, navigator }: ItemFormProps) {
   const tile = (label: string, icon: string, source: ImageSource) => (
     <button
       type="button"
@@ -189,15 +188,7 @@ function PickedCostRow({
 }
 
 /** One item's form, a page of the claim page; its actions work on the item shown. */
-export function ExpensesApplyContentPage({
-  model,
-  item,
-  navigator,
-}: {
-  model: ExpensesMultiItemVM;
-  item: ExpensesContentEntity;
-  navigator: StackNavigator;
-}) {
+export function ExpensesApplyContentPage({ model, item, navigator }: ItemFormProps) {
   const lastTap = useRef(0);
   const formatters = useMemo(() => amountFormatters(EXPENSE_MAX_AMOUNT), []);
   const amount = useFormattedInput(

@@ -1,10 +1,7 @@
 import { BasicStateModel, ProgressHUD, RefreshController } from '@/common';
 import { stringifyJsonLossless } from '@/net';
 import type { ExpensesDetailEntity, OrderRepository } from '@/service';
-import { millis } from '@/utils';
-
-const SUCCESS_TOAST = millis(1000);
-const CLOSE_AFTER_SUCCESS = millis(1200);
+import { sendClaimRequest } from './claim-request';
 
 /** What the claim page is opened with to correct a claim. */
 export interface ExpensesCorrection {
@@ -72,22 +69,20 @@ export class ExpensesDetailVM extends BasicStateModel {
   /** "确定" of the withdrawal dialog. */
   async withdrawExpensesDetail(): Promise<void> {
     if (this.withdrawing) return;
-    this.withdrawing = true;
-    this.notifyListeners();
-    ProgressHUD.showLoading();
-    try {
-      await this.ports.orders.withdrawExpenses({ id: this.expensesDetail.id });
-    } catch (error) {
-      // The network layer has shown why; the claim can be withdrawn again.
-      this.printErrorStack(error);
-      this.withdrawing = false;
-      this.notifyListeners();
-      return;
-    }
-    ProgressHUD.dismissAll();
-    ProgressHUD.showToast('报销申请已撤销!', { duration: SUCCESS_TOAST });
-    await this.ports.delay(CLOSE_AFTER_SUCCESS);
-    this.ports.closePage();
+    // A failure leaves the claim to be withdrawn again.
+    const withdrawn = await sendClaimRequest(
+      () => this.ports.orders.withdrawExpenses({ id: this.expensesDetail.id }),
+      {
+        busy: (on) => {
+          this.withdrawing = on;
+          this.notifyListeners();
+        },
+        failed: (error) => this.printErrorStack(error),
+        done: '报销申请已撤销!',
+        delay: (ms) => this.ports.delay(ms),
+      },
+    );
+    if (withdrawn) this.ports.closePage();
   }
 
   /** "前往报销": the claim page on this claim's items; a resubmission reloads once. */

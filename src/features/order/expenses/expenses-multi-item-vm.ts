@@ -11,12 +11,9 @@ import {
 } from '@/service';
 import type { RequestFields } from '@/net';
 import { TabController } from '@/ui-kit';
-import { APP_TIME_ZONE, millis, type Clock } from '@/utils';
+import { APP_TIME_ZONE, type Clock } from '@/utils';
+import { sendClaimRequest } from './claim-request';
 import { amountForEditing } from './us-money-text-input-formatter';
-
-/** How long the success toast stays, and when the page closes after a submit. */
-const SUCCESS_TOAST = millis(1000);
-const CLOSE_AFTER_SUCCESS = millis(1200);
 
 /** The page view of the claim page: it moves to a page, animated or at once. */
 export interface ExpensesPager {
@@ -318,22 +315,20 @@ export class ExpensesMultiItemVM extends BasicStateModel {
   async submitDriverAllExpense(): Promise<void> {
     this.ports.reportClick('C_Expense_Apply_All_Submit');
     if (!this.allRequiredFieldsFilled || this.submitting) return;
-    this.submitting = true;
-    this.notifyListeners();
-    ProgressHUD.showLoading();
-    try {
-      await this.ports.orders.submitAllDriverExpenses(this.getAllExpensesData());
-    } catch (error) {
-      // The network layer has shown why; everything entered stays for another try.
-      this.printErrorStack(error);
-      this.submitting = false;
-      this.notifyListeners();
-      return;
-    }
-    ProgressHUD.dismissAll();
-    ProgressHUD.showToast('报销申请提交成功!', { duration: SUCCESS_TOAST });
-    await this.ports.delay(CLOSE_AFTER_SUCCESS);
-    this.ports.closePage(this.id !== '');
+    // A failure keeps everything entered for another try.
+    const submitted = await sendClaimRequest(
+      () => this.ports.orders.submitAllDriverExpenses(this.getAllExpensesData()),
+      {
+        busy: (on) => {
+          this.submitting = on;
+          this.notifyListeners();
+        },
+        failed: (error) => this.printErrorStack(error),
+        done: '报销申请提交成功!',
+        delay: (ms) => this.ports.delay(ms),
+      },
+    );
+    if (submitted) this.ports.closePage(this.id !== '');
   }
 
   override dispose(): void {

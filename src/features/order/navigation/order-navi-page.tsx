@@ -11,6 +11,20 @@ import styles from './order-navi-page.module.css';
 
 const bump = (count: number) => count + 1;
 
+/** Hands the model, under `slot`, the part's own redraw while the part is shown. */
+function useRedrawSlot(
+  model: OrderNaviViewModel,
+  slot: 'refreshRoutePanel' | 'refreshStationCard',
+) {
+  const [, refresh] = useReducer(bump, 0);
+  useEffect(() => {
+    model[slot] = refresh;
+    return () => {
+      model[slot] = null;
+    };
+  }, [model, slot]);
+}
+
 /**
  * The route planning and turn-by-turn navigation of a dispatch order. Every update the
  * controller announces rebuilds the whole page, and with it a new map view of the mode's kind;
@@ -128,13 +142,7 @@ const RoutePanel = observer(function RoutePanel({
   model,
   hidden,
 }: PartProps & { hidden: boolean }) {
-  const [, refresh] = useReducer(bump, 0);
-  useEffect(() => {
-    model.refreshRoutePanel = refresh;
-    return () => {
-      model.refreshRoutePanel = null;
-    };
-  }, [model]);
+  useRedrawSlot(model, 'refreshRoutePanel');
   const results = model.calcRouteResults;
   const routes = results.map((route) => ({
     ...route,
@@ -161,13 +169,7 @@ const RoutePanel = observer(function RoutePanel({
 });
 
 const StationCard = observer(function StationCard({ model }: PartProps) {
-  const [, refresh] = useReducer(bump, 0);
-  useEffect(() => {
-    model.refreshStationCard = refresh;
-    return () => {
-      model.refreshStationCard = null;
-    };
-  }, [model]);
+  useRedrawSlot(model, 'refreshStationCard');
   return (
     <NextStationCard
       isShowNextStation={model.isShowNextStation}
