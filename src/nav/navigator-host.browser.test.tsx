@@ -1,3 +1,4 @@
+import { routeTableOf } from '@/test/navigator-host';
 import { screenName } from './router';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -95,11 +96,9 @@ const routes: RouteDeclaration[] = [
 ];
 
 function mount() {
-  const byName = new Map(routes.map((r) => [r.name, r]));
-  const navigator = new StackNavigator({
-    find: (name) => byName.get(name),
-    unknown: { name: '/unknown', page: () => <p>未知页面</p> },
-  });
+  const navigator = new StackNavigator(
+    routeTableOf(routes, { name: '/unknown', page: () => <p>未知页面</p> }),
+  );
   render(<NavigatorHost navigator={navigator} />);
   return navigator;
 }

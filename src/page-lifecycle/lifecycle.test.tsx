@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { lazy, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry, useController, type RouteDeclaration } from '@/nav';
+import { routeTableOf } from '@/test/navigator-host';
 import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import type { PageBaseServices } from './app-services';
@@ -108,9 +109,8 @@ let views: string[];
 
 /** The app's root navigator over these routes, its route observer and routing callbacks in place. */
 async function mount() {
-  const byName = new Map(routes.map((r) => [r.name, r]));
   const services = await createTestServices({
-    routes: { find: (name) => byName.get(name), unknown: { name: '/unknown', page: () => null } },
+    routes: routeTableOf(routes, { name: '/unknown', page: () => null }),
     analytics: {
       reportPageView: (name, seconds, properties) =>
         void views.push(`${name} ${seconds}s${properties ? ` ${JSON.stringify(properties)}` : ''}`),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { Registry, StackNavigator, type RouteDeclaration } from '@/nav';
+import { Registry, StackNavigator } from '@/nav';
 import { BiddingFilterCarEntity } from '@/service';
+import { routeTableOf } from '@/test/navigator-host';
 import {
   authAuthStateRoute,
   authCarDetailRoute,
@@ -70,11 +71,11 @@ describe('the certification routes’ arguments of a push by name', () => {
   );
 
   it('refuses and logs a map pushed by name to the tabs, which stay closed', () => {
-    const routes = new Map<string, RouteDeclaration>(
-      [authCarInfoRoute, authStateTabbarRoute].map((route) => [route.name, route]),
-    );
     const navigator = new StackNavigator(
-      { find: (name) => routes.get(name), unknown: { name: '/unknown', page: () => null } },
+      routeTableOf([authCarInfoRoute, authStateTabbarRoute], {
+        name: '/unknown',
+        page: () => null,
+      }),
       new Registry(),
     );
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,6 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { isPageLoader, NavigatorHost, StackNavigator, type RouteTable } from '@/nav';
+import {
+  isPageLoader,
+  NavigatorHost,
+  placeholderRoute,
+  StackNavigator,
+  type RouteDeclaration,
+  type RouteTable,
+} from '@/nav';
 
 /**
  * A navigator with one page under the kit's popups, rendered for component tests: a plain page,
@@ -28,6 +35,18 @@ export function blankPageNavigator(...pushed: string[]): StackNavigator {
   });
   for (const name of pushed) void navigator.push(name);
   return navigator;
+}
+
+/**
+ * A route table of `routes`, found by name; every other name opens `unknown` (a placeholder page
+ * unless given): the pages a test pushes over a page of its own.
+ */
+export function routeTableOf(
+  routes: readonly RouteDeclaration[],
+  unknown: RouteDeclaration = placeholderRoute('/unknown'),
+): RouteTable {
+  const byName = new Map(routes.map((route) => [route.name, route]));
+  return { find: (name) => byName.get(name), unknown };
 }
 
 /** Runs an opening call inside act, handing back its promise. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { defineRoute, Registry, StackNavigator, type RouteDeclaration } from '@/nav';
+import { routeTableOf } from '@/test/navigator-host';
 import { FloatingFeedbackEntry } from './feedback-entry-manager';
 import { _calOffset, startOffset } from './feedback-float-offset';
 
@@ -9,11 +10,8 @@ const declare = (name: string): RouteDeclaration => defineRoute({ name, page: Pa
 
 /** The main page on a navigator that tells the entry of every change, as the app's callback does. */
 function onMainPage() {
-  const routes = new Map(
-    ['/main_page', '/mine/feedback/main'].map((name) => [name, declare(name)]),
-  );
   const navigator = new StackNavigator(
-    { find: (name) => routes.get(name), unknown: declare('/unknown') },
+    routeTableOf(['/main_page', '/mine/feedback/main'].map(declare), declare('/unknown')),
     new Registry(),
   );
   const entry = new FloatingFeedbackEntry();

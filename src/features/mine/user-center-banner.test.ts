@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry, StackNavigator, type RouteDeclaration } from '@/nav';
+import { Registry, StackNavigator } from '@/nav';
 import { configuredTargetRoutes, openConfiguredTarget } from '@/operation-center/configured-target';
 import { devSettingRoute, mineVipRoute } from '@/routes';
+import { routeTableOf } from '@/test/navigator-host';
 import { BiReporterHelper } from '@/track';
 import { openUserCenterBanner, reportUserCenterBannerShow } from './user-center-banner';
 
@@ -19,11 +20,9 @@ describe('the personal centre banner', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function targets() {
-    const routes = new Map<string, RouteDeclaration>(
-      [mineVipRoute, devSettingRoute].map((route) => [route.name, route]),
-    );
+    const routes = [mineVipRoute, devSettingRoute];
     const navigator = new StackNavigator(
-      { find: (name) => routes.get(name), unknown: { name: '/unknown', page: () => null } },
+      routeTableOf(routes, { name: '/unknown', page: () => null }),
       new Registry(),
     );
     const push = vi.spyOn(navigator, 'push');
@@ -31,7 +30,7 @@ describe('the personal centre banner', () => {
     const openHelpStation = vi.fn(() => Promise.resolve(undefined));
     const context = {
       navigator,
-      allowedRoutes: configuredTargetRoutes(routes.values()),
+      allowedRoutes: configuredTargetRoutes(routes),
       openWebPage,
       log: () => undefined,
     };

@@ -11,6 +11,7 @@ import {
 import { LibVmoSpeechPlugin, SPEECH_CHANNEL, UMENG_EVENT_CHANNEL, XjUmengPlugin } from '@/platform';
 import { speechChannelFake } from '@/platform/speech-plugin/fake-channel';
 import { umengChannelFake } from '@/platform/umeng-plugin/fake-channel';
+import { routeTableOf } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
 import { START_ROUTE_WAIT_MS } from './push-message-handler';
 import { PushUtils } from './push-utils';
@@ -24,11 +25,9 @@ const declared: RouteDeclaration[] = [
   '/order/confirm',
   '/order/detail',
 ].map((name) => placeholderRoute(name));
-const byName = new Map(declared.map((route) => [route.name, route]));
 const routes: RouteTable = {
-  find: (name) => byName.get(name),
-  unknown: placeholderRoute('/unknown'),
-  home: byName.get('/main_page'),
+  ...routeTableOf(declared),
+  home: declared.find((route) => route.name === '/main_page'),
   declarations: declared,
 };
 

@@ -4,6 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { NavigatorHost, registry, StackNavigator } from '@/nav';
 import { ReserveOrderEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { routeTableOf } from '@/test/navigator-host';
 import { WarehouseAppointSuccessController } from './appoint-success-controller';
 import WarehouseAppointSuccessPage from './appoint-success-page';
 import { WAREHOUSE_APPOINT_SUCCESS_CONTROLLER } from './warehouse-controller-keys';
@@ -23,10 +24,12 @@ function shown(args: unknown) {
       leaveFlow: () => steps.push('leave'),
     }),
   );
-  const navigator = new StackNavigator({
-    find: (name) => (name === '/result' ? { name, page: WarehouseAppointSuccessPage } : undefined),
-    unknown: { name: '/unknown', page: () => <p>below</p> },
-  });
+  const navigator = new StackNavigator(
+    routeTableOf([{ name: '/result', page: WarehouseAppointSuccessPage }], {
+      name: '/unknown',
+      page: () => <p>below</p>,
+    }),
+  );
   render(<NavigatorHost navigator={navigator} />);
   act(() => void navigator.push('/below'));
   act(() => void navigator.push('/result'));

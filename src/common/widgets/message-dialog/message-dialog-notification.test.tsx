@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineRoute, NavigatorHost, StackNavigator, type RouteDeclaration } from '@/nav';
 import { MessageModel } from '@/platform';
+import { routeTableOf } from '@/test/navigator-host';
 import type { ConfiguredTargetOpener } from './configured-target';
 import { targetOf } from './message-texts';
 import { MESSAGE_DIALOG_ROUTE, showMessageDialogNotification } from './show-message-dialog';
@@ -22,10 +23,7 @@ const openTarget: ConfiguredTargetOpener = async (navigator, target) => {
 };
 
 function mount(below = '/home') {
-  const navigator = new StackNavigator({
-    find: (name) => ROUTES.find((route) => route.name === name),
-    unknown: page('/unknown'),
-  });
+  const navigator = new StackNavigator(routeTableOf(ROUTES, page('/unknown')));
   render(<NavigatorHost navigator={navigator} />);
   act(() => void navigator.push(below));
   return navigator;

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import { placeholderRoute, type RouteTable } from '@/nav';
 import {
   AuthenticateRepository,
   DriverLegacyInfo,
   DriverLegacyInfoBankCard,
   type JsonMap,
 } from '@/service';
-import { loadPages } from '@/test/navigator-host';
+import { loadPages, routeTableOf } from '@/test/navigator-host';
 import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
@@ -21,10 +20,7 @@ const CARD = {
   ext: { openBankBranchCode: '403290000018', openBankBranchName: '中国邮政储蓄银行上海分行' },
 };
 
-const routes: RouteTable = {
-  find: (name) => [bankCardDetailPage, bankChangePage].find((route) => route.name === name),
-  unknown: placeholderRoute('/unknown'),
-};
+const routes = routeTableOf([bankCardDetailPage, bankChangePage]);
 
 // Both pages load their code with their first push; loaded with this file, a find below waits
 // only for the page to draw.

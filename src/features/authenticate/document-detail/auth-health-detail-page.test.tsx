@@ -1,19 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { placeholderPage, type RouteTable } from '@/nav';
 import { authHealthRoute } from '@/routes';
 import { DriverLegacyInfo } from '@/service';
-import { loadPages } from '@/test/navigator-host';
+import { loadPages, routeTableOf } from '@/test/navigator-host';
 import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { AuthenticateRouter } from '../routes';
 
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
-const routes: RouteTable = {
-  find: (name) => AuthenticateRouter.getPages.find((route) => route.name === name),
-  unknown: { name: '/unknown', page: placeholderPage },
-};
+const routes = routeTableOf(AuthenticateRouter.getPages);
 // The page's code loads with its first push; loaded with this file, a find below waits only for
 // the page to draw.
 await loadPages(routes, authHealthRoute.name);

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import { placeholderRoute } from '@/nav';
 import { orderConfirmRoute } from '@/routes';
+import { routeTableOf } from '@/test/navigator-host';
 import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { OrderRouter } from '../routes';
@@ -16,10 +16,7 @@ describe('the confirmation page under another page', () => {
   beforeEach(async () => {
     services = await createTestServices({
       signedIn: true,
-      routes: {
-        find: (name) => OrderRouter.getPages.find((route) => route.name === name),
-        unknown: placeholderRoute('/unknown'),
-      },
+      routes: routeTableOf(OrderRouter.getPages),
     });
     vi.spyOn(OrderConfirmModel.prototype, 'loadData').mockResolvedValue([]);
     vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { placeholderPage, type RouteTable } from '@/nav';
 import { orderStationSortRoute } from '@/routes';
 import { OrderDetailEntity } from '@/service';
 import { wireMap } from '@/test/entities';
-import { loadPages } from '@/test/navigator-host';
+import { loadPages, routeTableOf } from '@/test/navigator-host';
 import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { mergeStations, type MergedStations } from '../merged-stations';
@@ -149,10 +148,7 @@ describe('the station-order controller', () => {
   });
 });
 
-const routes: RouteTable = {
-  find: (name) => OrderRouter.getPages.find((route) => route.name === name),
-  unknown: { name: '/unknown', page: placeholderPage },
-};
+const routes = routeTableOf(OrderRouter.getPages);
 // The page's code loads with its first push; loaded with this file, a find below waits only for
 // the page to draw.
 await loadPages(routes, orderStationSortRoute.name);
