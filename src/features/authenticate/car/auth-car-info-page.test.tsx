@@ -5,6 +5,7 @@ import { bindPage, type StackNavigator } from '@/nav';
 import { authCarInfoRoute, type AuthCarInfoType } from '@/routes';
 import { DriverLegacyInfoDriverAuth } from '@/service';
 import { wireMap } from '@/test/entities';
+import { routeTableOf } from '@/test/navigator-host';
 import { renderBlankPage } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import AuthCarInfoPage from './auth-car-info-page';
@@ -51,10 +52,7 @@ describe('the car form page', () => {
     services = await createTestServices({
       requests: 'fake',
       signedIn: true,
-      routes: {
-        find: (name) => (name === route.name ? route : undefined),
-        unknown: { name: '/page', page: () => <p>hub</p> },
-      },
+      routes: routeTableOf([route], { name: '/page', page: () => <p>hub</p> }),
     });
     navigator = services.navigator;
   });

@@ -4,6 +4,7 @@ import { hudStore } from '@/common';
 import { registry, type StackNavigator } from '@/nav';
 import { DriverConfigModel } from '@/service';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
+import { routeTableOf } from '@/test/navigator-host';
 import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { AuthCarInfoSupplyDetailController } from './auth-car-info-supply-detail-controller';
@@ -26,10 +27,7 @@ describe('the hardware page', () => {
     const services = await createTestServices({
       requests: 'fake',
       signedIn: true,
-      routes: {
-        find: (name) => (name === route.name ? route : undefined),
-        unknown: { name: '/page', page: () => <p>detail</p> },
-      },
+      routes: routeTableOf([route], { name: '/page', page: () => <p>detail</p> }),
     });
     requests = services.fakeRequests;
     navigator = services.navigator;
