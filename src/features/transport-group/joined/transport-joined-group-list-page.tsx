@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PagedListBody, ProgressHUD, SkeletonBarsCard, useProviderModel } from '@/common';
+import { PagedListBody, reloadUnderOverlay, SkeletonBarsCard, useProviderModel } from '@/common';
 import { TransportGroupRepository } from '@/service';
 import { GroupTasksEmpty } from '../group-list-empty';
 import { GroupTaskCard } from '../car-source/group-task-card';
@@ -37,15 +37,15 @@ export const TransportJoinedGroupListPage = observer(function TransportJoinedGro
     () =>
       new TransportJoinedGroupShippingListModel(communityCode, {
         fetchTransportGroupTaskList: TransportGroupRepository.fetchTransportGroupTaskList,
-        showLoading: () => ProgressHUD.showLoading(),
-        dismissAll: () => ProgressHUD.dismissAll(),
       }),
     { onModelReady: (created) => created.init() },
   );
+  // The first page again behind the loading overlay, keeping the entries while it loads: the
+  // page came back, or a waybill card's action changed its order.
+  const reload = () => reloadUnderOverlay(model);
   useEffect(() => {
-    return onReturn(() => void model.reloadUnderOverlay());
+    return onReturn(() => void reloadUnderOverlay(model));
   }, [onReturn, model]);
-  const reload = () => model.reloadUnderOverlay();
   return (
     <section className={styles.page} aria-label="动态">
       <PagedListBody

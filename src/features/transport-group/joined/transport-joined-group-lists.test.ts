@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { ViewState } from '@/common';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProgressHUD, reloadUnderOverlay, ViewState } from '@/common';
 import { pagedOperation, TransportGroupCommunityEntity, TransportGroupTaskEntity } from '@/service';
 import { TransportAnnouncementViewModel } from '../announcement/transport-announcement-view-model';
 import { TransportJoinedGroupShippingListModel } from './transport-joined-group-shipping-list-model';
@@ -18,12 +18,21 @@ function dynamics(answers: (TransportGroupTaskEntity[] | Error)[]) {
       if (answer instanceof Error) throw answer;
       return answer;
     }),
-    showLoading: () => seen.push('overlay'),
-    dismissAll: () => seen.push('dismiss'),
   });
   model.printErrorStack = () => {};
+  vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => {
+    seen.push('overlay');
+    return { dismiss() {} } as never;
+  });
+  vi.spyOn(ProgressHUD, 'dismissAll').mockImplementation(() => {
+    seen.push('dismiss');
+  });
   return { model, seen };
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('the dynamics of a joined group', () => {
   it('pages through the group’s entries, 20 a page', async () => {
@@ -40,7 +49,7 @@ describe('the dynamics of a joined group', () => {
   ])('reloads behind the overlay and %s', async (_case, reload, shown) => {
     const { model, seen } = dynamics([tasks(20), reload]);
     await model.refresh({ init: true });
-    await model.reloadUnderOverlay();
+    await reloadUnderOverlay(model);
     expect(seen).toEqual(['SQ1005 page 1', 'overlay', 'SQ1005 page 1', 'dismiss']);
     expect([model.viewState, model.list.length]).toEqual([ViewState.CONTENT, shown]);
   });

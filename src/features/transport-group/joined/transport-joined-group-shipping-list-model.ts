@@ -7,8 +7,6 @@ export interface TransportJoinedGroupShippingListPorts {
   fetchTransportGroupTaskList: PagedOperation<
     (communityCode: string, page: number) => Promise<TransportGroupTaskEntity[]>
   >;
-  showLoading(): void;
-  dismissAll(): void;
 }
 
 /** The dynamics of one group: its waybills, bid tasks and project lines, in the platform's order. */
@@ -33,18 +31,5 @@ export class TransportJoinedGroupShippingListModel extends BasicRefreshListState
   /** The pull-down of the list's body. */
   refreshData(): Promise<TransportGroupTaskEntity[] | null> {
     return this.refresh();
-  }
-
-  /**
-   * The first page again behind the loading overlay, keeping the entries while it loads: the
-   * page came back, or a waybill card's action changed its order.
-   */
-  async reloadUnderOverlay(): Promise<void> {
-    this.ports.showLoading();
-    try {
-      await this.loading();
-    } finally {
-      this.ports.dismissAll();
-    }
   }
 }
