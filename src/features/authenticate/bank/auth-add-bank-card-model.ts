@@ -20,7 +20,7 @@ import {
   type PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
 import { anyEntered } from '../documents/document-ports';
-import { applyBankInfo, bankCardBinMatch, lookUpRecognisedCard } from './bank-card-lookup';
+import { applyBankInfo, bankCardBinMatch, lookUpRecognisedCard, spaced } from './bank-card-lookup';
 import { checkInfoAndShowToast, offerAccount, type BankCardEntries } from './bank-card-submission';
 
 /** Seconds before a new SMS code may be asked for. */
@@ -337,5 +337,3 @@ export class AuthAddBankCardModel extends BasicStateModel {
     return ticket === this.lookup && !this.disposed;
   }
 }
-
-const spaced = (text: string): string => StringUtils.bankCardNumberSpace(text) ?? '';

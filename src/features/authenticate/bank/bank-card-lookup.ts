@@ -13,7 +13,8 @@ const textOf = (map: JsonMap | null, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const spaced = (text: string): string => StringUtils.bankCardNumberSpace(text) ?? '';
+/** A card number in groups of four, as the card field shows it. */
+export const spaced = (text: string): string => StringUtils.bankCardNumberSpace(text) ?? '';
 
 /** The photo slot changed: a recognition held looks the bank up again. */
 export async function lookUpRecognisedCard(model: AuthAddBankCardModel): Promise<void> {

@@ -8,13 +8,13 @@ import {
   LATIN,
   LEAST_MASS_KG,
   lengthOf,
-  monthMillis,
   pictureOf,
   PLATE_LENGTH,
   urlOf,
   type AuthCarInfoPorts,
 } from './auth-car-info-types';
 import type { AuthCarInfo } from './auth-car-store';
+import { monthMillis } from '../documents/vehicle-license-values';
 import { draftPictureRows, draftTextRows } from './car-draft-fields';
 
 // What the car form sends: its draft, the checks in their fixed order and the application.

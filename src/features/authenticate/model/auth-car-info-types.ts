@@ -70,7 +70,6 @@ export const LEAST_MASS_KG = 800;
 export const PLATE_LENGTH = 7;
 export const LATIN = /[a-zA-Z]/;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-const YEAR_MONTH = /^\d{4}-\d{2}$/;
 /** The documents of a car record the reviewer may refuse one by one. */
 export type Rejectable =
   'VEHICLE_LICENSE' | 'QUALIFICATION' | 'ROAD_TRANSPORT' | 'PERSON_CAR_PHOTO' | 'INSURANCE_CARD';
@@ -79,11 +78,6 @@ export type Rejectable =
 export function decimalOf(text: string): number {
   const trimmed = text.trim();
   return DECIMAL.test(trimmed) ? Number(trimmed) : 0;
-}
-
-/** A "yyyy-MM" text as the first day of that month at local midnight, or null. */
-export function monthMillis(text: string): number | null {
-  return YEAR_MONTH.test(text) ? AuthDateUtils.readDate(text) : null;
 }
 
 export const lengthOf = (text: string) => [...text].length;
