@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { FakeCameraDevice } from '@/platform/camera-device';
 import { MemoryFileStore } from '@/platform/file-store';
 import type { LocalPicture } from '@/platform/photo-album';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { CameraPicker } from './camera-picker';
 import { TemplateIdentityHeadWidget } from './templates';
@@ -14,12 +13,7 @@ import { templateGeometry, IDENTITY_CARD_RATIO, guideUnit } from './template-geo
 async function openCamera(device: FakeCameraDevice, options = {}) {
   const fileStore = new MemoryFileStore();
   const services = await createTestServices({ cameraDevice: device, fileStore });
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
   let shot!: Promise<LocalPicture | null>;
   act(() => void (shot = CameraPicker.pickFromCamera(services.navigator, options)));
   await screen.findByTestId('camera-picker');

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { spyOnToasts } from '@/test/toasts';
-import { NavigatorHost } from '@/nav';
 import { TransportGroupRecommendGroupEntity } from '@/service';
 import { wireMap } from '@/test/entities';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { GroupRecommendBottomWidget } from './group-recommend-bottom-widget';
 
@@ -19,8 +19,7 @@ beforeEach(async () => {
   services = await createTestServices({ requests: 'fake', signedIn: true });
   requests = services.fakeRequests;
   toasts = spyOnToasts();
-  render(<NavigatorHost navigator={services.navigator} />);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 
 const groupsOf = (...codes: (string | null)[]) =>
