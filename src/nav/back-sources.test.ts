@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { blankPageNavigator } from '@/test/navigator-host';
 import { connectBrowserHistory } from './back-sources';
-import { StackNavigator } from './navigator';
 
 describe('connectBrowserHistory', () => {
   it('turns the browser back into the navigator’s back and mirrors the top page into the hash', () => {
-    const page = () => null;
-    const navigator = new StackNavigator({
-      find: (name) => ({ name, page }),
-      unknown: { name: '/unknown', page },
-    });
-    void navigator.push('/main_page');
+    const navigator = blankPageNavigator('/main_page');
     const disconnect = connectBrowserHistory(navigator);
     void navigator.push('/order/detail');
     expect(window.location.hash).toBe('#/order/detail');
