@@ -80,7 +80,7 @@ export {
 export type { LoggedBody } from './secret-mask';
 export { XJHttpClient } from './xj-http-client';
 export type { HttpClientOptions, HttpTransport } from './xj-http-client';
-export { enumFromString, NetworkRequests, XJRequest } from './xj-request';
+export { NetworkRequests, XJRequest } from './xj-request';
 export type { RequestEntryPoints } from './xj-request';
 export { PLAIN_DOWNLOAD_TIMEOUT_MS, PlainDownload, PlainDownloadError } from './plain-download';
 export { PLAIN_JSON_TIMEOUT_MS, PlainJsonClient } from './plain-json';

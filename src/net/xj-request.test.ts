@@ -3,7 +3,7 @@ import { createTestServices, TEST_TOKEN } from '@/test/services';
 import type { FakeTransport } from './fake-transport';
 import { HostProvider } from './host-provider';
 import { LosslessNumber } from './json/lossless';
-import { enumFromString, XJRequest } from './xj-request';
+import { XJRequest } from './xj-request';
 
 describe('request entry points', () => {
   let transport: FakeTransport;
@@ -48,27 +48,5 @@ describe('request entry points', () => {
     }));
     await XJRequest.postWithProvider(provider, '/ope/query', { type: 'BANNER' }, false);
     expect(transport.sent[0]).toMatchObject({ url: '/ope/ope/query', body: '{"type":"BANNER"}' });
-  });
-});
-
-enum OrderStatus {
-  WAITING = 'WAITING',
-  ON_WAY = 'ON_WAY',
-}
-enum Level {
-  LOW,
-  HIGH,
-}
-
-describe('enumFromString', () => {
-  it.each([
-    [OrderStatus, 'ON_WAY', OrderStatus.ON_WAY],
-    [OrderStatus, 'on_way', undefined],
-    [OrderStatus, undefined, undefined],
-    [Level, 'HIGH', Level.HIGH],
-    [Level, '1', undefined],
-    [Level, 'toString', undefined],
-  ] as const)('%o with %j', (enumeration, text, expected) => {
-    expect(enumFromString(enumeration as Record<string, string | number>, text)).toBe(expected);
   });
 });

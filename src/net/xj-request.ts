@@ -87,17 +87,3 @@ export const XJRequest: RequestEntryPoints & { readonly slot: RootSlot<RequestEn
   postWithProvider: (provider, path, params, showToast) =>
     requests.get().postWithProvider(provider, path, params, showToast),
 };
-
-/**
- * The member of an enumeration whose name equals the text exactly (case counts); nothing for an
- * absent text or no match. Numeric enums' reverse entries are not names and never match.
- */
-export function enumFromString<E extends Record<string, string | number>>(
-  enumeration: E,
-  text: string | null | undefined,
-): E[keyof E] | undefined {
-  if (text === undefined || text === null || /^\d+$/.test(text)) return undefined;
-  return Object.prototype.hasOwnProperty.call(enumeration, text)
-    ? (enumeration[text] as E[keyof E])
-    : undefined;
-}

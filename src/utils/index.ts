@@ -43,7 +43,7 @@ export { useOnDemand } from './use-on-demand';
 export { fillRootSlot, RootSlot } from './root-slot';
 export { isSecretNumber, maskBareNumbers, maskSecretNumbers, SECRET_MASK } from './secret-numbers';
 export { RouteParamConvertUtils } from './route-param-convert-utils';
-export { namesOf, selfNamed } from './self-named';
+export { memberNamed, namesOf, selfNamed } from './self-named';
 export type { SelfNamed } from './self-named';
 export { StringUtils } from './string-utils';
 export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';

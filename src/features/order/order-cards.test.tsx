@@ -23,7 +23,7 @@ const line = (fields: string) => `{"goodName": "鲜牛奶", "warmZoneName": "冷
 function card(
   waybill: OrderConfirmShippingEntity,
   {
-    mode = CommitType.LOADING,
+    mode = CommitType.LOADING as CommitType,
     selected = [] as OrderConfirmShippingEntity[],
     source = '1' as string | null,
     individual = false,

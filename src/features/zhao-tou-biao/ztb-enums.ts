@@ -1,7 +1,6 @@
-import { enumFromString } from '@/net';
 import type { ZtbDetailFrom as ZtbDetailFromValue } from '@/routes';
 import { themeVars } from '@/ui-kit';
-import { selfNamed } from '@/utils';
+import { memberNamed, selfNamed } from '@/utils';
 
 // The tender service's enumerations: the wire value of each member is its name.
 
@@ -45,15 +44,15 @@ export type ZtbDetailFrom = ZtbDetailFromValue;
 
 /** A tender's status from the wire; a missing or unknown one counts as not started. */
 export const readZtbStatusZB = (text: string | null | undefined): ZtbStatusZBEnum =>
-  enumFromString(ZtbStatusZBEnum, text) ?? ZtbStatusZBEnum.NOT_STARTED;
+  memberNamed(ZtbStatusZBEnum, text, ZtbStatusZBEnum.NOT_STARTED);
 
 /** An application's status from the wire; a missing or unknown one is waiting for evaluation. */
 export const readZtbStatusTB = (text: string | null | undefined): ZtbStatusTBEnum =>
-  enumFromString(ZtbStatusTBEnum, text) ?? ZtbStatusTBEnum.STAY_BID;
+  memberNamed(ZtbStatusTBEnum, text, ZtbStatusTBEnum.STAY_BID);
 
 /** A quoting method from the wire; anything else, the empty text included, is a fixed price. */
 export const readZtbApplyMethod = (text: string | null | undefined): ZtbApplyMethodEnum =>
-  enumFromString(ZtbApplyMethodEnum, text) ?? ZtbApplyMethodEnum.FIXED_PRICE;
+  memberNamed(ZtbApplyMethodEnum, text, ZtbApplyMethodEnum.FIXED_PRICE);
 
 /** A status tag's text and colours: the text's, and the fill's. */
 export interface ZtbStatusLook {

@@ -1,18 +1,19 @@
-import { enumFromString } from '@/net';
+import { memberNamed, selfNamed } from '@/utils';
 
 /** The face-check state of the session, kept as "verifyStatus" in the login record's "ext". */
-export enum VerifiedStatus {
-  NONE = 'NONE',
-  FACE_NON_EXIST = 'FACE_NON_EXIST',
-  EQU_NON_BIND = 'EQU_NON_BIND',
-  SUCCESS = 'SUCCESS',
-  EACH_VERIFY = 'EACH_VERIFY',
-}
+export const VerifiedStatus = selfNamed(
+  'NONE',
+  'FACE_NON_EXIST',
+  'EQU_NON_BIND',
+  'SUCCESS',
+  'EACH_VERIFY',
+);
+export type VerifiedStatus = (typeof VerifiedStatus)[keyof typeof VerifiedStatus];
 
 export const VerifiedStatusExt = {
   /** The state a wire text names; an absent text or one that names none is `NONE`. */
   getVerifiedStatus(text: string | null | undefined): VerifiedStatus {
-    return enumFromString(VerifiedStatus, text ?? 'NONE') ?? VerifiedStatus.NONE;
+    return memberNamed(VerifiedStatus, text, VerifiedStatus.NONE);
   },
   /** Whether the driver goes to the face check after login. */
   needFaceRecognition(status: VerifiedStatus): boolean {
@@ -25,9 +26,5 @@ export const VerifiedStatusExt = {
 };
 
 /** The kinds of identity a driver can hold; the wire text is the name. */
-export enum driverType {
-  OWNER = 'OWNER',
-  OUT = 'OUT',
-  INDIVIDUAL = 'INDIVIDUAL',
-  DISABLE = 'DISABLE',
-}
+export const driverType = selfNamed('OWNER', 'OUT', 'INDIVIDUAL', 'DISABLE');
+export type driverType = (typeof driverType)[keyof typeof driverType];

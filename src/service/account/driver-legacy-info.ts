@@ -1,4 +1,4 @@
-import { enumFromString } from '@/net';
+import { memberNamed } from '@/utils';
 import { listOf, raw, typedFlag, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
@@ -146,8 +146,8 @@ export class DriverLegacyInfo extends entityClass(profileFormat) {
   /** The kinds of the driver's identities; a text that names no kind counts as `DISABLE`. */
   get identitiesSet(): Set<driverType> {
     return new Set(
-      (this.identities ?? []).map(
-        (identity) => enumFromString(driverType, identity.driverType ?? '') ?? driverType.DISABLE,
+      (this.identities ?? []).map((identity) =>
+        memberNamed(driverType, identity.driverType, driverType.DISABLE),
       ),
     );
   }

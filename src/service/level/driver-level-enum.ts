@@ -1,4 +1,4 @@
-import { selfNamed } from '@/utils';
+import { memberNamed, selfNamed } from '@/utils';
 
 /**
  * The level ladder, lowest first; the wire form of a level is its name ("LV3"), and `LV6`, the
@@ -14,7 +14,7 @@ export const DRIVER_LEVELS: readonly DriverLevelEnum[] = Object.values(DriverLev
 
 /** The level a text names exactly (case-sensitive); LV0 when it names none. */
 export function driverLevelFromString(text: string | null | undefined): DriverLevelEnum {
-  return DRIVER_LEVELS.find((level) => level === text) ?? DriverLevelEnum.LV0;
+  return memberNamed(DriverLevelEnum, text, DriverLevelEnum.LV0);
 }
 
 /** The level after this one; the top level is its own next. */

@@ -2,22 +2,23 @@
 // value travels as text, it travels as that name. Display colours and pictures are the order
 // feature's: a value here answers a step or a tone, which the pages turn into theme roles.
 
-import { namesOf } from '@/utils';
+import { memberNamed, namesOf, selfNamed } from '@/utils';
 
 /** The status of a dispatch order, indexed by its integer "shippingStatus". */
-export enum ShippingStatusType {
-  SHIPPING_STATUS_TYPE_NONE = 0,
+export const ShippingStatusType = {
+  SHIPPING_STATUS_TYPE_NONE: 0,
   /** Accepted, transport not started. */
-  SHIPPING_STATUS_TYPE_DISPATCH = 1,
-  SHIPPING_STATUS_TYPE_PART_SIGN = 2,
-  SHIPPING_STATUS_TYPE_TRANSPORT = 3,
+  SHIPPING_STATUS_TYPE_DISPATCH: 1,
+  SHIPPING_STATUS_TYPE_PART_SIGN: 2,
+  SHIPPING_STATUS_TYPE_TRANSPORT: 3,
   /** Every sign station signed: the run is complete. */
-  SHIPPING_STATUS_TYPE_SIGNED = 4,
-  SHIPPING_STATUS_TYPE_NONE2 = 5,
-  SHIPPING_STATUS_TYPE_NONE3 = 6,
+  SHIPPING_STATUS_TYPE_SIGNED: 4,
+  SHIPPING_STATUS_TYPE_NONE2: 5,
+  SHIPPING_STATUS_TYPE_NONE3: 6,
   /** Dispatched, waiting for the driver to accept. */
-  SHIPPING_STATUS_TYPE_DISPATCH2 = 7,
-}
+  SHIPPING_STATUS_TYPE_DISPATCH2: 7,
+} as const;
+export type ShippingStatusType = (typeof ShippingStatusType)[keyof typeof ShippingStatusType];
 
 /** What a progress step looks like: its name and its picture's kind. */
 export type ShippingStep = 'wait' | 'have' | 'transport' | 'signed';
@@ -61,34 +62,39 @@ export const ShippingStatusTypeExt = {
 };
 
 /** The next action at a merged station; code switches on the index. */
-export enum MergedStationActionType {
-  load = 0,
-  loaded = 1,
-  sign = 2,
-  signed = 3,
-  arriveShopCheckIn = 4,
-  arriveStorehouseCheckIn = 5,
-  tolvaDenSign = 6,
-  none = 7,
-}
+export const MergedStationActionType = {
+  load: 0,
+  loaded: 1,
+  sign: 2,
+  signed: 3,
+  arriveShopCheckIn: 4,
+  arriveStorehouseCheckIn: 5,
+  tolvaDenSign: 6,
+  none: 7,
+} as const;
+export type MergedStationActionType =
+  (typeof MergedStationActionType)[keyof typeof MergedStationActionType];
 
 /** What a station with no possible action tells the driver. */
 export const NO_STATION_ACTION_TOAST = '未装货，无法签收，请重新调整站点顺序';
 
-/** A closed set of names with their display texts, looked up by name. */
-function namedValues<const N extends string>(entries: readonly (readonly [N, string])[]) {
+/**
+ * A closed set of upper-case names with their display texts, looked up by name. The names being
+ * upper case, a text in any letter case finds its name by its own upper case.
+ */
+function namedValues<const N extends Uppercase<string>>(
+  entries: readonly (readonly [N, string])[],
+) {
   const names = entries.map(([name]) => name);
+  const members = selfNamed(...names);
   const displayNames = new Map<N, string>(entries);
   return {
     names,
     /** The display text of a value. */
     displayName: (value: N): string => displayNames.get(value)!,
     /** The value whose name is the text, letter case aside; null for none. */
-    fromText(value: string | null | undefined): N | null {
-      if (value === null || value === undefined) return null;
-      const upper = value.toUpperCase();
-      return names.find((name) => name.toUpperCase() === upper) ?? null;
-    },
+    fromText: (value: string | null | undefined): N | null =>
+      memberNamed(members, value?.toUpperCase()) ?? null,
   };
 }
 
@@ -139,53 +145,48 @@ export type ExpensesStatus = (typeof ExpensesStatus)[keyof typeof ExpensesStatus
 
 /** The claim state of a wire text, matched exactly; anything else is `UNCONFIRMED`. */
 export function expensesStatusFromString(value: string | null | undefined): ExpensesStatus {
-  return Object.values<string>(ExpensesStatus).includes(value ?? '')
-    ? (value as ExpensesStatus)
-    : ExpensesStatus.UNCONFIRMED;
+  return memberNamed(ExpensesStatus, value, ExpensesStatus.UNCONFIRMED);
 }
 export const ExpensesStatusExt = {
   name: (status: ExpensesStatus): string => EXPENSES_STATUS_NAMES[status],
 };
 
 /** The input kind of a vehicle label field; a label's integer field type is the index. */
-export enum CarLabelEnum {
-  NONE = 0,
-  SINGLE_OPTION_BOX = 1,
-  SINGLE_LINE_TEXT_BOX = 2,
-  DIGITAL_INPUT_BOX = 3,
-  PULL_DOWN_SINGLE_LIST = 4,
-  PULL_DOWN_LIST = 5,
-}
+export const CarLabelEnum = {
+  NONE: 0,
+  SINGLE_OPTION_BOX: 1,
+  SINGLE_LINE_TEXT_BOX: 2,
+  DIGITAL_INPUT_BOX: 3,
+  PULL_DOWN_SINGLE_LIST: 4,
+  PULL_DOWN_LIST: 5,
+} as const;
+export type CarLabelEnum = (typeof CarLabelEnum)[keyof typeof CarLabelEnum];
 
 export function carLabelEnumFromFieldType(fieldType: number | null | undefined): CarLabelEnum {
-  return fieldType !== null && fieldType !== undefined && fieldType in CarLabelEnum
+  return fieldType !== null &&
+    fieldType !== undefined &&
+    Object.values<number>(CarLabelEnum).includes(fieldType)
     ? (fieldType as CarLabelEnum)
     : CarLabelEnum.NONE;
 }
 
 /** The mode of the load and sign confirmation. */
-export enum CommitType {
-  LOADING = 'LOADING',
-  SIGN_FOR = 'SIGN_FOR',
-}
+export const CommitType = selfNamed('LOADING', 'SIGN_FOR');
+export type CommitType = (typeof CommitType)[keyof typeof CommitType];
 
 /** The kind of a merged station: `send` for sign places (address type 1), `load` for the rest. */
-export enum StationType {
-  load = 'load',
-  send = 'send',
-}
+export const StationType = selfNamed('load', 'send');
+export type StationType = (typeof StationType)[keyof typeof StationType];
 
 /** The footer button of a completed order: none, or "前往报销". */
-export enum OrderFinishButtonTitleType {
-  NONE = 'NONE',
-  ApplyExpense = 'ApplyExpense',
-}
+export const OrderFinishButtonTitleType = selfNamed('NONE', 'ApplyExpense');
+export type OrderFinishButtonTitleType =
+  (typeof OrderFinishButtonTitleType)[keyof typeof OrderFinishButtonTitleType];
 
 /** What the service survey sheet asks. */
-export enum VMOServicesSurveyBottomSheetType {
-  CAR_TYPE = 'CAR_TYPE',
-  ABNORMAL_CHARGE = 'ABNORMAL_CHARGE',
-}
+export const VMOServicesSurveyBottomSheetType = selfNamed('CAR_TYPE', 'ABNORMAL_CHARGE');
+export type VMOServicesSurveyBottomSheetType =
+  (typeof VMOServicesSurveyBottomSheetType)[keyof typeof VMOServicesSurveyBottomSheetType];
 
 /** One waybill state tag; `tone` says whether it still waits for the driver. */
 export class Label {

@@ -1,4 +1,4 @@
-import { selfNamed } from '@/utils';
+import { memberNamed, selfNamed } from '@/utils';
 import {
   listOf,
   raw,
@@ -22,11 +22,6 @@ import { ShippingStatusType } from '../order/order-enums';
 
 // The tasks the platform attaches to the steps of a dispatch order: their nodes, kinds, states
 // and execution items, and the rows in which the app shows like tasks together.
-
-/** A closed set of wire names: the name a text gives, or null for a text that names none. */
-function namesOf<const N extends string>(names: readonly N[]) {
-  return (text: string | null | undefined): N | null => names.find((name) => name === text) ?? null;
-}
 
 /** The nodes of a dispatch order's life, in their order; each one's wire name is the same text. */
 export const TaskGroupNodeState = selfNamed(
@@ -57,11 +52,10 @@ const NODE_NAMES: Readonly<Record<TaskGroupNodeState, string>> = {
   SIGNED: '签收完成',
 };
 
-const parseNode = namesOf(Object.values(TaskGroupNodeState));
-
 export const TaskGroupNodeStateExt = {
   /** The node a wire name gives, or null. */
-  fromString: parseNode,
+  fromString: (text: string | null | undefined): TaskGroupNodeState | null =>
+    memberNamed(TaskGroupNodeState, text) ?? null,
 
   /** The nodes whose compulsory tasks must be done before the step this node stands for. */
   currentForceNodeList(node: TaskGroupNodeState): readonly TaskGroupNodeState[] {
@@ -70,7 +64,7 @@ export const TaskGroupNodeStateExt = {
 
   /** The node's display text; a name that is no node shows as "创建派车单". */
   name(node: string | null | undefined): string {
-    return NODE_NAMES[parseNode(node) ?? TaskGroupNodeState.SHIPPING_CREATED];
+    return NODE_NAMES[memberNamed(TaskGroupNodeState, node, TaskGroupNodeState.SHIPPING_CREATED)];
   },
 
   /**
@@ -114,15 +108,14 @@ export const TaskState = selfNamed(
 );
 export type TaskState = (typeof TaskState)[keyof typeof TaskState];
 
-const parseState = namesOf(Object.values(TaskState));
-
 export const TaskStateExt = {
   /** The state a wire name gives, or null; each use names its own fallback. */
-  fromString: parseState,
+  fromString: (text: string | null | undefined): TaskState | null =>
+    memberNamed(TaskState, text) ?? null,
 
   /** The state a screen shows: a text that names no state shows as still to be done. */
   shown(text: string | null | undefined): TaskState {
-    return parseState(text) ?? TaskState.PROCESSING;
+    return memberNamed(TaskState, text, TaskState.PROCESSING);
   },
 };
 
@@ -135,12 +128,10 @@ export const TaskStateExt = {
 export const TaskType = selfNamed('GUIDE', 'ALERT', 'TASK');
 export type TaskType = (typeof TaskType)[keyof typeof TaskType];
 
-const parseType = namesOf(Object.values(TaskType));
-
 export const TaskTypeExt = {
   /** The type of a "templateType"; a missing or unknown one is presented as a guide. */
   of(text: string | null | undefined): TaskType {
-    return parseType(text) ?? TaskType.GUIDE;
+    return memberNamed(TaskType, text, TaskType.GUIDE);
   },
 };
 
@@ -169,12 +160,10 @@ const EXECUTE_ITEMS: Readonly<
   ABNORMAL_FEEDBACK: { priority: 11, title: null },
 };
 
-const parseItem = namesOf(Object.values(TaskExecuteEnum));
-
 export const TaskExecuteEnumExt = {
   /** The item of a wire name; one that names no item is DEFAULT. */
   of(text: string | null | undefined): TaskExecuteEnum {
-    return parseItem(text) ?? TaskExecuteEnum.DEFAULT;
+    return memberNamed(TaskExecuteEnum, text, TaskExecuteEnum.DEFAULT);
   },
 
   priority(item: TaskExecuteEnum): number {

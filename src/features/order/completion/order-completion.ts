@@ -19,7 +19,7 @@ const SIGNED = 4;
 /** One of the two survey sheets, with what its buttons call. */
 export type ServicesSurvey =
   | {
-      type: VMOServicesSurveyBottomSheetType.CAR_TYPE;
+      type: typeof VMOServicesSurveyBottomSheetType.CAR_TYPE;
       plate: string;
       lastCarType: string | null;
       /** After the chosen car type was sent. */
@@ -27,7 +27,7 @@ export type ServicesSurvey =
       onClose(): void;
     }
   | {
-      type: VMOServicesSurveyBottomSheetType.ABNORMAL_CHARGE;
+      type: typeof VMOServicesSurveyBottomSheetType.ABNORMAL_CHARGE;
       plate: string;
       /** The second of two sheets: it can go back to the car type. */
       isTwoSheet: boolean;

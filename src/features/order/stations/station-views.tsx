@@ -37,9 +37,9 @@ export const OrderStationCardWidget = observer(function OrderStationCardWidget({
   station,
   onTap,
 }: OrderStationCardProps) {
-  const done = [MergedStationActionType.signed, MergedStationActionType.loaded].includes(
-    station.actionType,
-  );
+  const done =
+    station.actionType === MergedStationActionType.signed ||
+    station.actionType === MergedStationActionType.loaded;
   const parts: ReactNode[] = [];
   if (!done) parts.push(station.data.getDistanceString());
   parts.push(`${station.count}运单`);
