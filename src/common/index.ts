@@ -270,6 +270,7 @@ export {
   GroupRecommendSheet,
   type GroupRecommendSheetProps,
 } from './widgets/group-recommend/group-recommend-sheet';
+export { pushGroupRecommendSheet } from './widgets/group-recommend/push-group-recommend-sheet';
 export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
 export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';
 export { HybridAppBar } from './widgets/hybrid-app-bar';

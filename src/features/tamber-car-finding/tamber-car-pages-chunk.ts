@@ -1,7 +1,6 @@
 // The route settings and the sign-up records load with their controllers' factories, off the
 // route table.
-import { createElement } from 'react';
-import { GroupRecommendSheet, ProgressHUD, regionPorts, showAddressPicker } from '@/common';
+import { ProgressHUD, pushGroupRecommendSheet, regionPorts, showAddressPicker } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager, tamberCarRouteRecommendSheet } from '@/routes';
@@ -35,18 +34,13 @@ export function createTamberCarRouteSettingController(
     ...regionPorts(),
     pickCity: (regions, code) => showAddressPicker(navigator, regions, code),
     showRecommendSheet: async (groups) => {
-      // Closed by a tap beside it or its close icon, not by the back key.
       const sheet = {
         groups,
         label: '常用路线设置成功！',
         title: '常用路线设置成功！',
         subtitle: '根据您设置的常用路线，推荐您加入下列社群，享受固定线路业务',
       };
-      await navigator.pushPopup(() => createElement(GroupRecommendSheet, sheet), {
-        alignment: 'bottom',
-        backAllowed: false,
-        name: tamberCarRouteRecommendSheet,
-      });
+      await pushGroupRecommendSheet(navigator, sheet, tamberCarRouteRecommendSheet);
     },
     closePage: closerOf(route),
     showLoading: () => void ProgressHUD.showLoading(),

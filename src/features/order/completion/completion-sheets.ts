@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { GroupRecommendSheet } from '@/common';
+import { pushGroupRecommendSheet } from '@/common';
 import type { StackNavigator } from '@/nav';
 import {
   VMOServicesSurveyBottomSheetType,
@@ -68,11 +68,7 @@ export async function showGroupRecommendSheet(
     title: '恭喜您，签收完成！',
     subtitle: '根据您的派车单信息，推荐您加入下列社群，享受固定线路业务',
   };
-  await navigator.pushPopup(() => createElement(GroupRecommendSheet, sheet), {
-    alignment: 'bottom',
-    backAllowed: false,
-    name: orderGroupRecommendSheet,
-  });
+  await pushGroupRecommendSheet(navigator, sheet, orderGroupRecommendSheet);
 }
 
 /** The completion dialog of a signed order. */
