@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { LabelValueRow } from '@/common';
 import { useController } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import { Adapt } from '@/utils';
 import { AppointQrCodeView } from './appoint-qr-code-view';
 import type { OrderDAppointQRCodeController } from './order-d-appoint-qr-code-controller';
 import styles from './order-detail-sub-pages.module.css';
+
+const ROW_CLASSES = { row: styles.row, label: styles.label, value: styles.value };
 
 /** "/order/orderDAppointQRCodePage": each pick-up appointment of the order with its QR code. */
 export const OrderDAppointQRCodePage = observer(function OrderDAppointQRCodePage() {
@@ -23,14 +26,12 @@ export const OrderDAppointQRCodePage = observer(function OrderDAppointQRCodePage
               data-testid="appoint-card"
             >
               <h2 className={styles.appointTitle}>预约信息{index + 1}</h2>
-              <div className={styles.row}>
-                <span className={styles.label}>取货时间</span>
-                <span className={styles.value}>{appointment.appointTimeString}</span>
-              </div>
-              <div className={styles.row}>
-                <span className={styles.label}>取货月台</span>
-                <span className={styles.value}>{appointment.platform || '--'}</span>
-              </div>
+              <LabelValueRow label="取货时间" classes={ROW_CLASSES}>
+                {appointment.appointTimeString}
+              </LabelValueRow>
+              <LabelValueRow label="取货月台" classes={ROW_CLASSES}>
+                {appointment.platform || '--'}
+              </LabelValueRow>
               <div className={styles.row} data-align="top">
                 <span className={styles.label}>预约二维码</span>
                 <AppointQrCodeView

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, ImageLoader, useProviderModel } from '@/common';
+import { CustomAppBar, ImageLoader, LabelValueList, useProviderModel } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { useServices, useVmoState, type DeviceServices } from '@/page-lifecycle';
 import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
@@ -9,6 +9,13 @@ import { BounceTap } from '@/utils';
 import type { MergedStationsModel } from '../merged-stations';
 import { OrderGeoFenceModel, type GeoFenceDriverPoint } from './order-geo-fence-model';
 import styles from './order-geo-fence-page.module.css';
+
+const ROW_CLASSES = {
+  list: styles.rows,
+  row: styles.row,
+  label: styles.label,
+  value: styles.value,
+};
 
 export interface OrderGeoFenceViewProps extends GeoFenceDriverPoint {
   model: MergedStationsModel;
@@ -55,27 +62,24 @@ export const OrderGeoFenceView = observer(function OrderGeoFenceView({
         className={styles.map}
       />
       <section className={styles.card}>
-        <dl className={styles.rows}>
-          <div className={styles.row}>
-            <dt className={styles.label}>站点名称</dt>
-            <dd className={styles.value}>{station.stationName}</dd>
-          </div>
-          <div className={styles.row}>
-            <dt className={styles.label}>站点地址</dt>
-            <dd className={styles.value}>{station.contactAddress}</dd>
-          </div>
-          <div className={styles.row}>
-            <dt className={styles.label}>联系人</dt>
-            <dd className={styles.value}>
-              <span className={styles.contact}>{station.contactInfo}</span>
-              <BounceTap callBack={() => void model.callStation()} className={styles.call}>
-                <span role="img" aria-label="拨打电话">
-                  <ImageLoader source="order/icon_order_map_phone_call" width={24} height={24} />
-                </span>
-              </BounceTap>
-            </dd>
-          </div>
-        </dl>
+        <LabelValueList
+          classes={ROW_CLASSES}
+          rows={[
+            ['站点名称', station.stationName],
+            ['站点地址', station.contactAddress],
+            [
+              '联系人',
+              <>
+                <span className={styles.contact}>{station.contactInfo}</span>
+                <BounceTap callBack={() => void model.callStation()} className={styles.call}>
+                  <span role="img" aria-label="拨打电话">
+                    <ImageLoader source="order/icon_order_map_phone_call" width={24} height={24} />
+                  </span>
+                </BounceTap>
+              </>,
+            ],
+          ]}
+        />
         <ActionButton model={model} />
       </section>
     </div>
