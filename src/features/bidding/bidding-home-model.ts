@@ -232,16 +232,15 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
 
   /** An origin from the picker; its "请选择" clears the origin. */
   setOrigin(result: AddressPickerResult): void {
-    this.setPlace('load', result);
+    this.setPlace('load', placeOf(result));
   }
 
   /** A destination from the picker; its "请选择" clears the destination. */
   setDestination(result: AddressPickerResult): void {
-    this.setPlace('unload', result);
+    this.setPlace('unload', placeOf(result));
   }
 
-  private setPlace(end: 'load' | 'unload', result: AddressPickerResult): void {
-    const place = placeOf(result);
+  private setPlace(end: 'load' | 'unload', place: FilterPlace): void {
     this[`${end}ProvinceCode` as const] = place.provinceCode;
     this[`${end}CityCode` as const] = place.cityCode;
     this[`${end}Province` as const] = place.province;
@@ -257,14 +256,8 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
 
   /** "清除筛选条件": every filter empty (the places as empty texts, not null). */
   resetFilters(): void {
-    this.loadProvinceCode = '';
-    this.loadCityCode = '';
-    this.loadProvince = '';
-    this.loadCity = '';
-    this.unloadProvinceCode = '';
-    this.unloadCityCode = '';
-    this.unloadProvince = '';
-    this.unloadCity = '';
+    this.setPlace('load', NO_FILTER_PLACE);
+    this.setPlace('unload', NO_FILTER_PLACE);
     this.carTypes = [];
     this.pickupTime = [];
     this.onlyShowRecommend = false;
@@ -357,10 +350,21 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
   }
 }
 
-/** A picked place as the four filter texts; the picker's "请选择" gives four empty texts. */
-function placeOf(result: AddressPickerResult) {
+/** One end's four filter texts. */
+interface FilterPlace {
+  provinceCode: string;
+  cityCode: string;
+  province: string;
+  city: string;
+}
+
+/** An end without a place: four empty texts. */
+const NO_FILTER_PLACE: FilterPlace = { provinceCode: '', cityCode: '', province: '', city: '' };
+
+/** A picked place as the four filter texts; the picker's "请选择" gives no place. */
+function placeOf(result: AddressPickerResult): FilterPlace {
   if (result.provinceId === NO_PLACE.provinceId && result.cityId === NO_PLACE.cityId) {
-    return { provinceCode: '', cityCode: '', province: '', city: '' };
+    return NO_FILTER_PLACE;
   }
   return {
     provinceCode: result.provinceId ?? '',
