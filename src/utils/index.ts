@@ -6,6 +6,7 @@ export { APP_TIME_ZONE, systemClock } from './clock';
 export type { Clock } from './clock';
 export { holdConsoleLines, printDebug, printLine, releaseConsoleLines } from './console-lines';
 export { DecimalExt, NumExt, StringExt, decimalText } from './decimal-ext';
+export { delay } from './delay';
 export { DoubleUtils } from './double-utils';
 export { EmojiUtil } from './emoji-util';
 export { EncryptUtils } from './encrypt-utils';

@@ -18,11 +18,10 @@ import { AvatarActionSheet } from './avatar/avatar-action-sheet';
 import { AvatarCropViewModel } from './avatar/avatar-crop-view-model';
 import { MineAvatarViewModel } from './avatar/mine-avatar-view-model';
 import { MINE_TAB_INDEX } from './mine-tab';
+import { delay } from '@/utils';
 
 export { default as MineAvatarPage } from './avatar/mine-avatar-page';
 export { default as AvatarCropPage } from './avatar/avatar-crop-page';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createMineAvatarViewModel(
   route: RouteBindingContext,
@@ -73,7 +72,7 @@ export function createAvatarCropViewModel(
       },
       readFile: async (path) => (await services.fileStore()).read(withoutFileMark(path)),
       saveTempImage: async (bytes) => (await loadCameraServices()).imagePicker.saveTempImage(bytes),
-      wait,
+      wait: delay,
       uploadImageToPublic: async (path) =>
         OrderRepository.uploadImageToPublic(await photoFile(await services.fileStore(), path)),
       updateAvatar: (url) => OrderRepository.updateAvatar(url),

@@ -17,11 +17,10 @@ import { OrderRepository, TaskRepository, type TaskInfo } from '@/service';
 import { TaskDetailController } from './task-detail-controller';
 import { TaskListController } from './task-list-controller';
 import { taskTypeAction } from './task-type-action';
+import { delay } from '@/utils';
 
 export { default as TaskListPage } from './task-list-page';
 export { default as TaskDetailPage } from './task-detail-page';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createTaskListController(
   route: RouteBindingContext<TaskListArgs>,
@@ -37,7 +36,7 @@ export function createTaskListController(
       showToast: (text) => void ProgressHUD.showToast(text),
       // The row's own action; with this list open, a completion reloads it.
       runRow: (row: readonly TaskInfo[]) => taskTypeAction({ ...services, navigator }, row),
-      wait,
+      wait: delay,
     },
   );
   return controller;

@@ -30,7 +30,7 @@ import {
   VmoPickerTitleConfig,
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
-import { printDebug } from '@/utils';
+import { printDebug, delay } from '@/utils';
 import { WarehouseAppointCreateController } from './appoint-create-controller';
 import {
   ChooseWarehouseController,
@@ -187,7 +187,7 @@ export function createEditEntryOrderController(
   const order = route.arguments instanceof EntryOrderInfoEntity ? route.arguments : undefined;
   return new EditEntryOrderController(order, services, {
     showToast: (text) => void ProgressHUD.showToast(text),
-    wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    wait: delay,
     close: (edited) => closeOwnPage(route, edited),
     log: (line) => printDebug(line),
   });

@@ -18,7 +18,7 @@ import {
   type ReceiptOrderDetail,
 } from '@/service';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
-import { APP_TIME_ZONE } from '@/utils';
+import { APP_TIME_ZONE, delay } from '@/utils';
 import { WarehouseAppointDetailController } from './appoint-detail-controller';
 import {
   WarehouseAppointHistoryController,
@@ -32,8 +32,6 @@ export { default as WarehouseAppointMainPage } from './appoint-main-page';
 export { default as WarehouseAppointHistoryPage } from './appoint-history-page';
 export { default as WarehouseAppointDetailPage } from './appoint-detail-page';
 export { default as WarehouseEntryDetailPage } from './entry-detail-page';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function listPorts(route: RouteBindingContext, services: AppServices): AppointListPorts {
   const { navigator } = route;
@@ -100,7 +98,7 @@ export function createDetailController(
     showLoading: () => void ProgressHUD.showLoading(),
     dismissAll: () => ProgressHUD.dismissAll(),
     showToast: (text) => void ProgressHUD.showToast(text),
-    wait,
+    wait: delay,
     reloadList: () => {
       if (!registry.isRegistered(WAREHOUSE_APPOINT_MAIN_CONTROLLER)) return;
       void registry

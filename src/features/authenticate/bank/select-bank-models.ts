@@ -4,6 +4,7 @@ import type { RouteEntry, StackNavigator } from '@/nav';
 import { AuthenticateRepository, type BankEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { TextEditingController } from '@/ui-kit';
+import { delay } from '@/utils';
 
 /** The pause between a pick and the page's close, with the loading shown. */
 export const PICK_CLOSE_DELAY_MS = 100;
@@ -25,12 +26,10 @@ export interface PickPagePorts {
   readonly entry: RouteEntry;
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Closes a pick page with its result after the short pause the driver sees the pick in. */
 export async function closeWithPick(ports: PickPagePorts, result: unknown): Promise<void> {
   const loading = ProgressHUD.showLoading();
-  await pause(PICK_CLOSE_DELAY_MS);
+  await delay(PICK_CLOSE_DELAY_MS);
   loading.dismiss();
   ports.navigator.close(ports.entry, result);
 }

@@ -2,8 +2,7 @@ import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AccountRepository, MarginRepository } from '@/service';
 import type { MyWalletPorts } from './my-wallet-model';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { delay } from '@/utils';
 
 /** The wallet page's ports over the app's services. */
 export function myWalletPorts(services: AppServices, navigator: StackNavigator): MyWalletPorts {
