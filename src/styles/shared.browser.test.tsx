@@ -99,6 +99,7 @@ describe('the shared rules under their composers', () => {
     ['a line label', 'width', '120px', styles.wideLabel],
     ['a centring cover', 'position', 'fixed', styles.cover],
     ['a chip', 'borderTopLeftRadius', '4px', styles.chip],
+    ['a station kind tag', 'marginLeft', '0px', styles.kindTag],
     ['a spaced buttons bar', 'paddingBottom', '12px', styles.spacedBar],
     ['a spaced buttons bar', 'columnGap', '8px', styles.spacedBar],
     ['a written text', 'whiteSpace', 'pre-line', styles.written],
