@@ -101,6 +101,27 @@ export function itFailsOn(
   });
 }
 
+/**
+ * Three tests that `read` (named `operation` in the titles) gives a page's records as they came,
+ * `records` being their data and the same written back, and an empty list for a reply without
+ * data or without records.
+ */
+export function itReadsTheRecords(
+  operation: string,
+  read: () => Promise<unknown>,
+  records: readonly [data: string, written: string],
+  requests: () => FakeServiceRequests,
+): void {
+  it.each([
+    ['no data', 'null', '[]'],
+    ['no records', '{"records": null}', '[]'],
+    ['records', ...records],
+  ])(`${operation} with %s gives %s`, async (_case, data, expected) => {
+    requests().answerData(data);
+    expect(stringifyJsonLossless(await read())).toBe(expected);
+  });
+}
+
 /** An operation that hands its reply's data over: its name, the call, the data (JSON text). */
 type HandedOverCase = readonly [operation: string, call: () => Promise<JsonTree>, data: string];
 

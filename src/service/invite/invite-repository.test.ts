@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { stringifyJsonLossless } from '@/net';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import {
   itHandsOverAsItCame,
   itSendsEachWire,
   requestsOfEachTest,
   signedInRequests,
+  itReadsTheRecords,
 } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -155,14 +155,12 @@ describe('the invitation rewards and the fuel-card partner', () => {
     ]);
   });
 
-  it.each([
-    ['no data', 'null', '[]'],
-    ['no records', '{"records": null}', '[]'],
-    ['records', '{"records": [{"amount": 5.00}]}', '[{"amount":5.00}]'],
-  ])('queryInviteAwardRecords with %s gives %s', async (_case, data, expected) => {
-    requests().answerData(data);
-    expect(stringifyJsonLossless(await InviteRepository.queryInviteAwardRecords(1))).toBe(expected);
-  });
+  itReadsTheRecords(
+    'queryInviteAwardRecords',
+    () => InviteRepository.queryInviteAwardRecords(1),
+    ['{"records": [{"amount": 5.00}]}', '[{"amount":5.00}]'],
+    requests,
+  );
 
   // The invitation pages read these answers themselves: each is handed over as it came,
   // amounts with their decimals.

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
-import { stringifyJsonLossless } from '@/net';
 import {
   itGivesNothingFor,
   itHandsOverAsItCame,
   itSendsEachWire,
   requestsOfEachTest,
   signedInDriverRequests,
+  itReadsTheRecords,
 } from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -158,14 +158,12 @@ describe('the message centre and feedback', () => {
     );
   });
 
-  it.each([
-    ['no data', 'null', '[]'],
-    ['no records', '{"records": null}', '[]'],
-    ['records', '{"records": [{"id": 1, "textContent": "x"}]}', '[{"id":1,"textContent":"x"}]'],
-  ])('fetchRecord with %s gives %s', async (_case, data, expected) => {
-    requests().answerData(data);
-    expect(stringifyJsonLossless(await FeedbackRepository.fetchRecord(1))).toBe(expected);
-  });
+  itReadsTheRecords(
+    'fetchRecord',
+    () => FeedbackRepository.fetchRecord(1),
+    ['{"records": [{"id": 1, "textContent": "x"}]}', '[{"id":1,"textContent":"x"}]'],
+    requests,
+  );
 
   // The pages read these answers themselves: each is handed over as it came, ids exact.
   itHandsOverAsItCame(
