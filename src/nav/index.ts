@@ -15,6 +15,7 @@ export {
   useController,
   useNavigator,
   useOptionalNavigator,
+  usePagePreload,
   useRouteArgs,
   useRouteEntry,
 } from './route-context';

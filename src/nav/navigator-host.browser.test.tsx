@@ -65,7 +65,7 @@ function Guarded() {
 }
 
 /** How often the code of "/counted" was asked for. */
-const loads = { counted: 0 };
+const loads = { counted: 0, ahead: 0 };
 
 const routes: RouteDeclaration[] = [
   counterRoute,
@@ -82,6 +82,13 @@ const routes: RouteDeclaration[] = [
     page: lazyPage(async () => {
       loads.counted += 1;
       return { default: () => <p>counted page</p> };
+    }),
+  },
+  {
+    name: '/ahead',
+    page: lazyPage(async () => {
+      loads.ahead += 1;
+      return { default: () => <p>page asked ahead</p> };
     }),
   },
   {
@@ -229,5 +236,22 @@ describe('NavigatorHost', () => {
     act(() => void navigator.push('/counted'));
     expect(screen.getByText('counted page')).toBeVisible();
     expect(loads.counted).toBe(1);
+  });
+
+  it("draws a page whose code was fetched ahead in the push's render, the whole table loaded for it", async () => {
+    // The start table knows only "/counter"; the others come with the whole table.
+    const byName = new Map(routes.map((r) => [r.name, r]));
+    const unknown = { name: '/unknown', page: () => <p>未知页面</p> };
+    const whole = { find: (name: string) => byName.get(name), unknown };
+    const navigator = new StackNavigator({
+      find: (name) => (name === '/counter' ? counterRoute : undefined),
+      unknown,
+      whole: async () => whole,
+    });
+    render(<NavigatorHost navigator={navigator} />);
+    await navigator.preloadPage(byName.get('/ahead')!);
+    act(() => void navigator.push('/ahead'));
+    expect(screen.getByText('page asked ahead')).toBeVisible();
+    expect(loads.ahead).toBe(1);
   });
 });

@@ -1,30 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { OnDemand } from '@/utils';
 import type { StackNavigator } from './navigator';
-import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
+import { pageCodeOf, type EntryComponent } from './page-code';
+import { isPageLoader } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
 import type { RouteEntry } from './route-entry';
 import styles from './navigator-host.module.css';
 import { registry } from './registry';
 import { PageFrame, StackFrame } from './stack-frame';
-
-// Every page is handed its entry's arguments; one declared without props ignores them.
-type EntryComponent = ComponentType<RoutePageProps<unknown>>;
-
-/** Each split-off page's code, by its loader: loaded once, a failed load asked again. */
-const pageCode = new WeakMap<PageLoader, OnDemand<EntryComponent>>();
-
-function pageCodeOf(loader: PageLoader): OnDemand<EntryComponent> {
-  let code = pageCode.get(loader);
-  if (!code) {
-    code = new OnDemand(() => loader().then((module) => module.default as EntryComponent));
-    pageCode.set(loader, code);
-  }
-  return code;
-}
 
 /**
  * The entry's page, or nothing while its code is on its way (a failure to load it is thrown where

@@ -1,16 +1,23 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
 import type { NavigatorObserver, Routing } from './navigator-observer';
-import type {
-  PageLoader,
-  Route,
-  RouteArgs,
-  RouteDeclaration,
-  RoutePage,
+import { pageCodeOf } from './page-code';
+import {
+  isPageLoader,
+  type PageLoader,
+  type Route,
+  type RouteArgs,
+  type RouteDeclaration,
+  type RoutePage,
 } from './route-declaration';
 import type { PopupOptions, RouteEntry } from './route-entry';
 import { registry as appRegistry, type Registry } from './registry';
 import { RouteTableLoader, type Opening, type RouteTable } from './route-table';
+
+/** Loads a page's code where nothing waits for it: a failed load is the push's to ask again. */
+async function loadQuietly(code: { load(): Promise<unknown> }): Promise<void> {
+  await code.load().catch(() => {});
+}
 
 /** A page given as such rather than by a route of the table. */
 export interface PageSpec {
@@ -344,6 +351,20 @@ export class StackNavigator {
    */
   warmRouteTable(): void {
     this.table.warm();
+  }
+
+  /**
+   * Fetches the code of a route's split-off page ahead of its push (with the whole route table,
+   * where the start table lacks the route), so that the tap that opens the page draws it in the
+   * push's own render instead of waiting for its chunks. Asked for as what opens the page shows.
+   * Settles once the code is in; a failed load settles too, and the push asks again.
+   */
+  async preloadPage(route: RouteDeclaration): Promise<void> {
+    await this.table.whenKnown(route, async () => {
+      const page = this.table.find(route)?.page;
+      if (page && isPageLoader(page)) await loadQuietly(pageCodeOf(page));
+      return undefined;
+    });
   }
 
   private pageEntry({ name, declaration, args }: Opening): PageEntry {

@@ -8,9 +8,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { whenIdle } from '@/utils';
 import type { BackHandler, StackNavigator } from './navigator';
 import { registry, type RegistryKey } from './registry';
-import { isRouteOf, type Route } from './route-declaration';
+import { isRouteOf, type Route, type RouteDeclaration } from './route-declaration';
 import type { RouteEntry } from './route-entry';
 
 export const NavigatorContext = createContext<StackNavigator | undefined>(undefined);
@@ -96,4 +97,17 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => {
     return navigator.addBackHandler(entry, () => latest.current());
   }, [navigator, entry]);
+}
+
+/**
+ * Fetches the code of the page `route` opens once `shown` holds (what opens it is on screen), so
+ * that the tap on it draws the page in the push's render (`StackNavigator.preloadPage`). It waits
+ * for the first idle moment: the chunks' preload links and evaluation would otherwise hold back
+ * the frame that shows what opens the page.
+ */
+export function usePagePreload(route: RouteDeclaration, shown = true): void {
+  const navigator = useOptionalNavigator();
+  useEffect(() => {
+    if (shown && navigator) return whenIdle(() => void navigator.preloadPage(route));
+  }, [navigator, route, shown]);
 }

@@ -89,6 +89,11 @@ export class RouteTableLoader {
     );
   }
 
+  /** The table's route of a name or reference; undefined where the table has none. */
+  find(target: RouteDeclaration | string): RouteDeclaration | undefined {
+    return this.routes.find(routePath(typeof target === 'string' ? target : target.name));
+  }
+
   /**
    * The page entry a push opens: the table's route of the name (the unknown route when it has
    * none) with its arguments. Arguments typed for that very route (or the reference it binds) go

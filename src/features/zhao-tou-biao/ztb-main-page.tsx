@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController, useNavigator } from '@/nav';
+import { useController, useNavigator, usePagePreload } from '@/nav';
+import { ztbDetailRoute } from '@/routes';
 import { ZTB_MAIN_CONTROLLER } from './ztb-controller-keys';
 import { ZtbDetailFrom } from './ztb-enums';
 import { ZtbListBody } from './ztb-list-body';
@@ -12,6 +13,8 @@ import styles from './ztb-pages.module.css';
 const ZtbMainPage = observer(function ZtbMainPage() {
   const controller = useController<ZtbMainController>(ZTB_MAIN_CONTROLLER);
   const navigator = useNavigator();
+  // A card's tap opens the tender's detail: its code comes while the driver reads the list.
+  usePagePreload(ztbDetailRoute, controller.list.length > 0);
   return (
     <div className={styles.page}>
       <ZtbMainAppBar controller={controller} />

@@ -10,9 +10,9 @@ import {
   OrderDetailSkeletonItem,
 } from '@/common';
 import { TaskOrderController } from '@/features/task';
-import { useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
+import { useBackHandler, useNavigator, usePagePreload, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { readOrderDetailArgs, type OrderDetailArgs } from '@/routes';
+import { orderConfirmRoute, readOrderDetailArgs, type OrderDetailArgs } from '@/routes';
 import { OrderRepository, TaskRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { orderCompletionPorts } from '../completion/completion-ports';
@@ -115,6 +115,10 @@ const OrderDetailPage = observer(function OrderDetailPage({
     void model.clickBackPage().then((close) => close && navigator.pop());
     return true;
   });
+
+  // A station still to load or sign opens its confirmation: its code comes while the driver
+  // reads the order.
+  usePagePreload(orderConfirmRoute, model.mergedStationsUnCompleted.length > 0);
 
   const order = model.orderDetailEntity;
   return (

@@ -2,12 +2,13 @@ import { useEffect, useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import { TaskOrderController } from '@/features/task';
 import { useNavigator } from '@/nav';
+import { orderDetailRoute } from '@/routes';
 import { AssetImageLoader } from '@/common';
 import { useServices } from '@/page-lifecycle';
 import { OrderRepository, type AddressInfoEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { themeVars, VmoBtnCreator } from '@/ui-kit';
-import { BounceTap, OnDemand, whenIdle } from '@/utils';
+import { BounceTap, whenIdle } from '@/utils';
 import {
   cardLook,
   ShippingOrderCardActions,
@@ -22,14 +23,6 @@ export interface ShippingOrderItemWidgetProps {
   /** A finished transport-group task: a stamp instead of buttons. */
   isDisabled: boolean;
 }
-
-/**
- * The code of the detail a card opens: fetched at the first idle moment after a card is drawn,
- * and at the tap, beside the checks that run before the detail opens, so that the detail does not
- * wait for it after them.
- */
-const detailPage = new OnDemand(() => import('../detail/order-detail-page'));
-const loadDetailPage = () => void detailPage.load().catch(() => {});
 
 const TONES: Record<string, string> = {
   today: themeVars.app.warningText,
@@ -95,9 +88,12 @@ export function ShippingOrderItemWidget({
       }),
     [viewModel, navigator, services],
   );
+  // The code of the detail a card opens: fetched at the first idle moment after a card is drawn,
+  // and at the tap, beside the checks that run before the detail opens, into the navigator's own
+  // page code, so that the push draws the detail in its own render.
   useEffect(() => {
-    if (!detailPage.current) return whenIdle(loadDetailPage);
-  }, []);
+    return whenIdle(() => void navigator.preloadPage(orderDetailRoute));
+  }, [navigator]);
   const { order, canHandle } = viewModel;
   const look = cardLook(order);
   const plan = order.planTimeStyle(Date.now());
@@ -109,7 +105,7 @@ export function ShippingOrderItemWidget({
       <BounceTap
         className={styles.cardTap}
         callBack={() => {
-          loadDetailPage();
+          void navigator.preloadPage(orderDetailRoute);
           void actions.didClickItem();
         }}
       >
