@@ -40,11 +40,12 @@ import type { WebContainerDevice } from '@/platform/web-view';
 import type {
   BiddingOrderListItemEntity,
   CarTypeStore,
+  OrderDetailEntity,
   OrderEntity,
   TaskGroupNodeState,
 } from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
-import type { BroadcastStream, Clock, EventBus, OnDemand } from '@/utils';
+import type { BroadcastStream, Clock, EpochMillis, EventBus, OnDemand } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
 import type { PageViewReporter } from './page-view';
 import type { RouteObserver } from './route-observer';
@@ -168,6 +169,16 @@ export interface AppServices {
      * builds the tab, beside its code; its first load takes them.
      */
     homeFirstLists?: { inProgress: Promise<OrderEntity[]>; waiting: Promise<OrderEntity[]> };
+    /**
+     * A dispatch order's detail and task count, asked for at the tap on its card, beside the
+     * checks that run before the detail opens; the detail's first load takes them while fresh.
+     */
+    orderDetail?: {
+      shippingOrder: string;
+      askedAt: EpochMillis;
+      detail: Promise<OrderDetailEntity>;
+      tasksCount: Promise<{ hasTask: boolean; processingNum: number }>;
+    };
   };
   readonly startUp: StartUp;
   /** The app's files in the phone's cache (the icon package, cached pictures), loaded with their first use. */

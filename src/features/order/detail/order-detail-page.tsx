@@ -13,11 +13,12 @@ import { TaskOrderController } from '@/features/task';
 import { useBackHandler, useNavigator, usePagePreload, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { orderConfirmRoute, readOrderDetailArgs, type OrderDetailArgs } from '@/routes';
-import { OrderRepository, TaskRepository } from '@/service';
+import { OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { orderCompletionPorts } from '../completion/completion-ports';
 import { carSourcePorts, contractPorts } from '../contracts/contract-ports';
 import { DetailIcon, OrderContent } from './order-detail-blocks';
+import { firstAnswersAhead } from './order-detail-ahead';
 import { OrderDetailModel } from './order-detail-model';
 import { OrderGeoFencePage, stationInfoOf } from '../stations/order-geo-fence-page';
 import { OrderCommonWidget } from '../order-common-widget';
@@ -34,11 +35,13 @@ const OrderDetailPage = observer(function OrderDetailPage({
   const services = useServices();
   const { commonInfo, eventBus } = services;
   const model = useProviderModel(
-    () =>
-      new OrderDetailModel(
+    () => {
+      // The first load reads what the card's tap asked for this order; every later one asks anew.
+      const first = firstAnswersAhead(services.preloaded, services.clock, args.shippingOrder);
+      return new OrderDetailModel(
         {
-          orders: OrderRepository,
-          fetchTasksCount: (no) => TaskRepository.fetchTasksCount(no),
+          orders: { ...OrderRepository, fetchShippingOrderDetail: first.fetchShippingOrderDetail },
+          fetchTasksCount: first.fetchTasksCount,
           checkForceTask: (node, no) =>
             TaskOrderController.checkForceTask({ ...services, navigator }, node, no),
           showQrCodeDialog: (plate, no) =>
@@ -78,7 +81,8 @@ const OrderDetailPage = observer(function OrderDetailPage({
         },
         args.shippingOrder,
         args.finishOrderAndJumpToDetail,
-      ),
+      );
+    },
     {
       // The first load starts once the page is committed: a first render React drops (a lazy
       // part suspending) made a model of its own, and each would load and prompt for the

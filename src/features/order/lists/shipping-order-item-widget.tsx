@@ -9,6 +9,7 @@ import { OrderRepository, type AddressInfoEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { themeVars, VmoBtnCreator } from '@/ui-kit';
 import { BounceTap, whenIdle } from '@/utils';
+import { askOrderDetailAhead } from '../detail/order-detail-ahead';
 import {
   cardLook,
   ShippingOrderCardActions,
@@ -90,7 +91,8 @@ export function ShippingOrderItemWidget({
   );
   // The code of the detail a card opens: fetched at the first idle moment after a card is drawn,
   // and at the tap, beside the checks that run before the detail opens, into the navigator's own
-  // page code, so that the push draws the detail in its own render.
+  // page code, so that the push draws the detail in its own render. The tap asks for the detail's
+  // first answers too, which its first load takes.
   useEffect(() => {
     return whenIdle(() => void navigator.preloadPage(orderDetailRoute));
   }, [navigator]);
@@ -106,6 +108,7 @@ export function ShippingOrderItemWidget({
         className={styles.cardTap}
         callBack={() => {
           void navigator.preloadPage(orderDetailRoute);
+          askOrderDetailAhead(services.preloaded, services.clock, order.refId ?? '');
           void actions.didClickItem();
         }}
       >
