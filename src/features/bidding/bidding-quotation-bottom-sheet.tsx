@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageLoader, ProgressHUD, R_Image, VmoBottomSheetDialog } from '@/common';
+import {
+  ImageLoader,
+  ProgressHUD,
+  R_Image,
+  SheetCloseButton,
+  VmoBottomSheetDialog,
+} from '@/common';
 import { useCloseSelf, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -175,14 +181,11 @@ export function BiddingQuotationBottomSheet({
     >
       <header className={styles.header}>
         <h2 className={styles.title}>申请接单</h2>
-        <button
-          type="button"
+        <SheetCloseButton
           className={styles.close}
-          aria-label="关闭"
-          onClick={() => closeSelf()}
-        >
-          <ImageLoader source={R_Image.speech_close().assetName} width={20} height={20} />
-        </button>
+          icon={R_Image.speech_close().assetName}
+          size={20}
+        />
       </header>
       <p className={styles.notice}>
         途青杉平台会根据您提交的报价进行审核，请关注接单记录里的审核结果

@@ -1,7 +1,7 @@
-import { useCloseSelf } from '@/nav';
 import type { TransportGroupRecommendGroupEntity } from '@/service';
 import { ImageLoader } from '../../image-loader/image-loader';
 import { R_Image } from '../../res/images/r-image';
+import { SheetCloseButton } from '../sheets/sheet-close-button';
 import { GroupRecommendBottomWidget } from './group-recommend-bottom-widget';
 import styles from './group-recommend-sheet.module.css';
 
@@ -17,24 +17,16 @@ export interface GroupRecommendSheetProps {
 
 /** A success with the groups it makes worth joining, ticked for "一键加入"; closes by its cross. */
 export function GroupRecommendSheet({ groups, label, title, subtitle }: GroupRecommendSheetProps) {
-  const closeSelf = useCloseSelf();
   return (
     <div className={styles.sheet} role="dialog" aria-label={label}>
       <header className={styles.head}>
         <ImageLoader source={R_Image.icon_alert_head_success().assetName} width={44} height={44} />
         <h2 className={styles.title}>{title}</h2>
-        <button
-          type="button"
+        <SheetCloseButton
           className={styles.close}
-          aria-label="关闭"
-          onClick={() => closeSelf()}
-        >
-          <ImageLoader
-            source={R_Image.transport_icon_bottom_close().assetName}
-            width={20}
-            height={20}
-          />
-        </button>
+          icon={R_Image.transport_icon_bottom_close().assetName}
+          size={20}
+        />
       </header>
       <div className={styles.list}>
         <GroupRecommendBottomWidget groups={groups} subtitle={subtitle} />

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCloseSelf } from '@/nav';
-import { ImageLoader } from '../../image-loader/image-loader';
+import { SheetCloseButton } from './sheet-close-button';
 import styles from './sheets.module.css';
 
 /** The "筛选" sheet around the caller's body; its close icon closes it. */
 export function FilterSheet({ body }: { body: ReactNode }) {
-  const closeSelf = useCloseSelf();
   return (
     <div
       role="dialog"
@@ -15,14 +13,11 @@ export function FilterSheet({ body }: { body: ReactNode }) {
     >
       <div className={styles.customHead}>
         <span className={styles.headTitle}>筛选</span>
-        <button
-          type="button"
-          aria-label="关闭"
+        <SheetCloseButton
           className={styles.customClose}
-          onClick={() => closeSelf()}
-        >
-          <ImageLoader source="assets/images/home/icon_common_close.png" width={14} height={14} />
-        </button>
+          icon="assets/images/home/icon_common_close.png"
+          size={14}
+        />
       </div>
       <div className={styles.customBody}>{body}</div>
       <div className={styles.customEnd} />

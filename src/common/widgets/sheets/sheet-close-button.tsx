@@ -2,14 +2,23 @@ import { useCloseSelf } from '@/nav';
 import { ImageLoader } from '../../image-loader/image-loader';
 
 /**
- * The 24 × 24 close mark of a sheet that places it itself (its `className`): it closes the sheet
- * it stands in. The navigation page's sheets and its station card use it.
+ * The close mark of a sheet that places it itself (its `className`): it closes the sheet it stands
+ * in. The navigation page's sheets and its station card draw the 24 × 24 default; the quotation,
+ * the car info, the filter and the recommended groups sheets their own `icon` at their `size`.
  */
-export function SheetCloseButton({ className }: { className?: string }) {
+export function SheetCloseButton({
+  className,
+  icon = 'assets/images/auth/auth_bottom_sheet_close.png',
+  size = 24,
+}: {
+  className?: string;
+  icon?: string;
+  size?: number;
+}) {
   const closeSelf = useCloseSelf();
   return (
     <button type="button" aria-label="关闭" className={className} onClick={() => closeSelf()}>
-      <ImageLoader source="assets/images/auth/auth_bottom_sheet_close.png" width={24} height={24} />
+      <ImageLoader source={icon} width={size} height={size} />
     </button>
   );
 }

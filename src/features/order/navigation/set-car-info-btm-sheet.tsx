@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CusSeekBar, ImageLoader, R_Image } from '@/common';
+import { CusSeekBar, ImageLoader, R_Image, SheetCloseButton } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { AmapCarInfo } from '@/platform';
@@ -63,14 +63,11 @@ export const SetCarInfoBtmSheet = observer(function SetCarInfoBtmSheet({
     <div className={styles.sheet} role="dialog" aria-label="完善货车信息">
       <div className={styles.titleRow}>
         <span className={styles.title}>完善货车信息</span>
-        <button
-          type="button"
-          aria-label="关闭"
+        <SheetCloseButton
           className={styles.close}
-          onClick={() => closeSelf()}
-        >
-          <ImageLoader source="assets/images/home/icon_common_close.png" width={20} height={20} />
-        </button>
+          icon="assets/images/home/icon_common_close.png"
+          size={20}
+        />
       </div>
       <p className={styles.warning}>
         <ImageLoader source="assets/images/order/icon_set_car_warning.png" width={14} height={14} />
