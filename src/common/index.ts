@@ -7,6 +7,7 @@ export { LoadGenerations } from './provider/load-generations';
 export { BasicListStateModel } from './provider/basic-list-state-model';
 export { BasicRefreshListStateModel } from './provider/basic-refresh-list-state-model';
 export { reloadUnderOverlay } from './provider/reload-under-overlay';
+export { underOverlay, type LoadingOverlay } from './provider/under-overlay';
 export {
   DEFAULT_PAGE_SIZE,
   PagedList,

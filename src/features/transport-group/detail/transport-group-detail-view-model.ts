@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { underOverlay } from '@/common';
 import type { RequestFields } from '@/net';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { SharePageArgs, TransportGroupDetailArgs } from '@/routes';
@@ -97,17 +98,13 @@ export class TransportGroupDetailViewModel extends VMOPageLifeCycleController {
   /** The announcements behind the loading overlay; a failure keeps the page without them. */
   async refreshData(): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    let records: TransportGroupCommunityEntity[];
-    try {
-      records = await ports.fetchAnnouncements(this.model.communityCode ?? '');
-    } catch (error) {
-      // The request layer's toast has replaced the overlay.
-      console.warn('group announcements failed', error);
-      return;
-    }
-    runInAction(() => (this.announcementList = records));
-    ports.dismissAll();
+    const answer = await underOverlay(
+      ports,
+      () => ports.fetchAnnouncements(this.model.communityCode ?? ''),
+      'group announcements failed',
+    );
+    if (!answer) return;
+    runInAction(() => (this.announcementList = answer.value));
   }
 
   get hasTopAnnouncement(): boolean {
@@ -122,16 +119,13 @@ export class TransportGroupDetailViewModel extends VMOPageLifeCycleController {
   /** "申请加入": a certified driver with a bound car fills in the application sheet. */
   async joinGroup(): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    let allowed: boolean;
-    try {
-      allowed = await ports.canDriverJoinGroup();
-    } catch (error) {
-      console.warn('join check failed', error);
-      return;
-    }
-    ports.dismissAll();
-    if (!allowed) {
+    const allowed = await underOverlay(
+      ports,
+      () => ports.canDriverJoinGroup(),
+      'join check failed',
+    );
+    if (!allowed) return;
+    if (!allowed.value) {
       ports.toast('加入失败，请至少绑定1个车辆');
       return;
     }
@@ -144,14 +138,12 @@ export class TransportGroupDetailViewModel extends VMOPageLifeCycleController {
    */
   async submitInfoAndJoinGroup(fields: RequestFields, closeSheet: () => void): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    try {
-      await ports.applyJoinGroup(this.model.communityCode ?? '', fields);
-    } catch (error) {
-      console.warn('application failed', error);
-      return;
-    }
-    ports.dismissAll();
+    const applied = await underOverlay(
+      ports,
+      () => ports.applyJoinGroup(this.model.communityCode ?? '', fields),
+      'application failed',
+    );
+    if (!applied) return;
     closeSheet();
     ports.toast('申请已提交，请等待管理员审核');
     this.refreshAfterStatusChanged();
@@ -181,15 +173,13 @@ export class TransportGroupDetailViewModel extends VMOPageLifeCycleController {
 
   private async answer(status: GroupAuditAnswer, closeSheet?: () => void): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    try {
-      await ports.answerInvitation(this.model.auditId, status);
-    } catch (error) {
-      // What was open stays open: the driver may answer again.
-      console.warn('invitation answer failed', error);
-      return;
-    }
-    ports.dismissAll();
+    const answered = await underOverlay(
+      ports,
+      () => ports.answerInvitation(this.model.auditId, status),
+      'invitation answer failed',
+    );
+    // What was open stays open: the driver may answer again.
+    if (!answered) return;
     if (status === 'REJECTED') {
       ports.close();
       return;

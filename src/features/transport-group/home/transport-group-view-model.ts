@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BasicRefreshListStateModel } from '@/common';
+import { BasicRefreshListStateModel, underOverlay } from '@/common';
 import type { RequestFields } from '@/net';
 import type { LocationService } from '@/page-lifecycle';
 import type { TransportGroupDetailArgs } from '@/routes';
@@ -127,16 +127,14 @@ export class TransportGroupViewModel extends BasicRefreshListStateModel<Transpor
       ports.openDetail({ model: group, status: 'Invitation' });
       return;
     }
-    ports.showLoading();
-    let found: TransportGroupListEntity | null;
-    try {
-      found = await ports.getGroupStatus(group.id);
-    } catch (error) {
-      // The request layer has told the driver; he stays on the list.
-      console.warn('group lookup failed', error);
-      return;
-    }
-    ports.dismissAll();
+    const answer = await underOverlay(
+      ports,
+      () => ports.getGroupStatus(group.id),
+      'group lookup failed',
+    );
+    // The request layer has told the driver; he stays on the list.
+    if (!answer) return;
+    const found = answer.value;
     if (!found) {
       ports.toast('未查询到相应群组');
       return;

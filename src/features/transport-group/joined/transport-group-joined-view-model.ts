@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { underOverlay } from '@/common';
 import { TabPagesController, type PageBaseServices } from '@/page-lifecycle';
 import type { SharePageArgs, TransportJoinedArgs } from '@/routes';
 import {
@@ -187,16 +188,14 @@ export class TransportGroupJoinedViewModel extends TabPagesController<string> {
       });
       this.lookingUp = true;
     });
-    ports.showLoading();
-    let found: TransportGroupListEntity | null;
-    try {
-      found = await ports.getGroupStatus(longIdFromText(id));
-    } catch (error) {
-      // The request layer's toast has replaced the overlay; the page stays for a retry by back.
-      console.warn('group lookup failed', error);
-      return;
-    }
-    ports.dismissAll();
+    const answer = await underOverlay(
+      ports,
+      () => ports.getGroupStatus(longIdFromText(id)),
+      'group lookup failed',
+    );
+    // On a failure the page stays for a retry by back.
+    if (!answer) return;
+    const found = answer.value;
     if (found === null) {
       runInAction(() => (this.left = true));
       ports.closeAfterToast('未查询到相应群组');
@@ -212,35 +211,30 @@ export class TransportGroupJoinedViewModel extends TabPagesController<string> {
   /** The group's first page of announcements behind the overlay; a failure keeps the old ones. */
   async refreshData(): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    let page: GroupAnnouncementPage;
-    try {
-      page = await ports.fetchAnnouncements(this.group.communityCode);
-    } catch (error) {
-      console.warn('group announcements failed', error);
-      return;
-    }
+    const answer = await underOverlay(
+      ports,
+      () => ports.fetchAnnouncements(this.group.communityCode),
+      'group announcements failed',
+    );
+    if (!answer) return;
+    const page = answer.value;
     runInAction(() => {
       this.announcements = page.records;
       this.announcementTotal = page.total;
     });
-    ports.dismissAll();
   }
 
   /** Quits the group once the platform tells that no waybill of his runs through it. */
   async quitGroup(): Promise<void> {
     const { ports } = this;
     const communityCode = this.group.communityCode ?? '';
-    ports.showLoading();
-    let mayQuit: boolean;
-    try {
-      mayQuit = await ports.canQuitGroup(communityCode);
-    } catch (error) {
-      console.warn('quit check failed', error);
-      return;
-    }
-    ports.dismissAll();
-    if (!mayQuit) {
+    const mayQuit = await underOverlay(
+      ports,
+      () => ports.canQuitGroup(communityCode),
+      'quit check failed',
+    );
+    if (!mayQuit) return;
+    if (!mayQuit.value) {
       ports.showAlert({
         title: '退群失败',
         text: [
@@ -264,14 +258,8 @@ export class TransportGroupJoinedViewModel extends TabPagesController<string> {
 
   private async sendQuit(communityCode: string): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    try {
-      await ports.quitGroup(communityCode);
-    } catch (error) {
-      console.warn('quit failed', error);
-      return;
-    }
-    ports.dismissAll();
+    const quit = await underOverlay(ports, () => ports.quitGroup(communityCode), 'quit failed');
+    if (!quit) return;
     runInAction(() => (this.left = true));
     ports.closeAfterToast('退群成功');
   }
@@ -295,14 +283,12 @@ export class TransportGroupJoinedViewModel extends TabPagesController<string> {
 
   private async sendAnswer(status: GroupAuditAnswer): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    try {
-      await ports.operatorGroup(this.group.auditId, REMOVAL, status);
-    } catch (error) {
-      console.warn('removal answer failed', error);
-      return;
-    }
-    ports.dismissAll();
+    const answered = await underOverlay(
+      ports,
+      () => ports.operatorGroup(this.group.auditId, REMOVAL, status),
+      'removal answer failed',
+    );
+    if (!answered) return;
     ports.close();
   }
 }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { underOverlay } from '@/common';
 import { TabPagesController, type PageBaseServices } from '@/page-lifecycle';
 import type { JoinedGroupStatistics } from '@/service';
 import { printLine } from '@/utils';
@@ -63,15 +64,13 @@ export class TransportMyGroupListModel extends TabPagesController<TransportMyGro
   /** The counts behind the loading overlay; a failed request keeps the old ones. */
   async refreshData(): Promise<void> {
     const { ports } = this;
-    ports.showLoading();
-    let statistics: JoinedGroupStatistics;
-    try {
-      statistics = await ports.fetchJoinedGroupStatistics();
-    } catch (error) {
-      // The request layer's toast has replaced the overlay.
-      console.warn('group statistics failed', error);
-      return;
-    }
+    const answer = await underOverlay(
+      ports,
+      () => ports.fetchJoinedGroupStatistics(),
+      'group statistics failed',
+    );
+    if (!answer) return;
+    const statistics = answer.value;
     runInAction(() => {
       this.shippingOrderCount = statistics.shippingOrderCount;
       this.communityCount = statistics.communityCount;
@@ -79,6 +78,5 @@ export class TransportMyGroupListModel extends TabPagesController<TransportMyGro
     printLine(
       `fetchJoinedGroupStatistics : ${statistics.communityCount} ${statistics.shippingOrderCount}`,
     );
-    ports.dismissAll();
   }
 }

@@ -1,0 +1,28 @@
+/** The loading overlay as a view model's ports hand it over. */
+export interface LoadingOverlay {
+  showLoading(): void;
+  dismissAll(): void;
+}
+
+/**
+ * `request` behind the loading overlay, closed once it answers; undefined when it failed: the
+ * request layer's toast has then replaced the overlay, and the failure is logged under `failure`.
+ * The group pages' lookups, announcements, join, quit and answers ask this way; a model on
+ * `BasicStateModel` has the same as its `underLoading`.
+ */
+export async function underOverlay<R>(
+  overlay: LoadingOverlay,
+  request: () => Promise<R>,
+  failure: string,
+): Promise<{ value: R } | undefined> {
+  overlay.showLoading();
+  let value: R;
+  try {
+    value = await request();
+  } catch (error) {
+    console.warn(failure, error);
+    return undefined;
+  }
+  overlay.dismissAll();
+  return { value };
+}
