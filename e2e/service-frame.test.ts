@@ -71,10 +71,11 @@ describe('the repository frame on the real network client', () => {
     const identities = await (
       await app.seam()
     ).evaluate(async ({ service, UserModel }, { phone, password }) => {
+      const session = await UserModel();
       const before = service.currentIdentity();
-      await UserModel.login(phone, password);
+      await session.login(phone, password);
       const during = service.currentIdentity();
-      await UserModel.logout();
+      await session.logout();
       return [before, during].map(({ userId, registerCode }) => ({ userId, registerCode }));
     }, DEMO_SESSION);
     expect(identities).toEqual([

@@ -18,13 +18,13 @@ function entryScripts(): string[] {
 }
 
 describe('the start route', () => {
-  it('carries at most 120 KB of gzipped script before the first screen', () => {
+  it('carries at most 110 KB of gzipped script before the first screen', () => {
     const scripts = entryScripts();
     expect(scripts.length).toBeGreaterThan(0);
-    expect(gzippedKb(scripts)).toBeLessThanOrEqual(120);
+    expect(gzippedKb(scripts)).toBeLessThanOrEqual(110);
   });
 
-  it('stays within 120 KB with what start-up loads on demand before the first screen', async () => {
+  it('stays within 110 KB with what start-up loads on demand before the first screen', async () => {
     const app = await AppDriver.start();
     await app.page.getByText('欢迎使用途青杉').waitFor();
     const fetched = await app.page.evaluate(() =>
@@ -34,6 +34,6 @@ describe('the start route', () => {
     // The device plugins' browser code arrives with its first call, during start-up.
     const scripts = fetched.filter((path) => path.endsWith('.js')).map((path) => path.slice(1));
     expect(scripts).toEqual(expect.arrayContaining(entryScripts()));
-    expect(gzippedKb(scripts)).toBeLessThanOrEqual(120);
+    expect(gzippedKb(scripts)).toBeLessThanOrEqual(110);
   });
 });

@@ -155,6 +155,7 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/common/bidder/bidder-produce-utils.ts',
   'src/app/operation-center-wiring.ts',
   'src/app/request-services.ts',
+  'src/app/session-services.ts',
   'node_modules/@capacitor/device/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/index.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
@@ -173,9 +174,9 @@ export const SIGNED_IN_STEPS: readonly string[] = [
  * with those loads. A signed-in start fetches the first two beside the session restore, in one
  * wave; a load elsewhere may fetch code it does not need yet. Of the modules no page needs, those
  * that the steps every signed-in start runs once its first screen is up need (the request path,
- * the database, the crash event builder, the remote configuration's steps, the session's
- * operations, the analytics, push and native plugins, the location services and device facts) go
- * into one chunk, which the first of them fetches, instead of a chain of small ones; the others
+ * the database, the crash event builder, the remote configuration's steps, the session store and
+ * its operations, the analytics, push and native plugins, the location services and device facts)
+ * go into one chunk, which the first of them fetches, instead of a chain of small ones; the others
  * are chunked as before.
  *
  * What a load needs is followed through the areas' index files (and the modules the start chunk

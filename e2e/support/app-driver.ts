@@ -425,19 +425,21 @@ export class AppDriver {
     return (await this.seam()).evaluateHandle((driverApp) => driverApp.pushUtils());
   }
 
-  /** The session store in the page; a function run on it is sent as source text. */
+  /**
+   * The session store in the page, its code loaded; a function run on it is sent as source text.
+   */
   async session(): Promise<JSHandle<UserModel>> {
-    return (await this.seam()).evaluateHandle((driverApp) => driverApp.UserModel);
+    return (await this.seam()).evaluateHandle((driverApp) => driverApp.UserModel());
   }
 
   /** The session's token ("" once signed out). */
   async sessionToken(): Promise<string> {
-    return (await this.seam()).evaluate((driverApp) => driverApp.UserModel.token);
+    return (await this.seam()).evaluate(async (driverApp) => (await driverApp.UserModel()).token);
   }
 
   /** Signs the driver out as the settings page does. */
   async signOut(): Promise<void> {
-    await (await this.seam()).evaluate((driverApp) => driverApp.UserModel.logout());
+    await (await this.seam()).evaluate(async (driverApp) => (await driverApp.UserModel()).logout());
   }
 
   /** The device id the platform reports (the analytics events carry it). */
@@ -606,8 +608,9 @@ export class AppDriver {
       await this.seam()
     ).evaluate(
       async (app, credentials) => {
-        await app.UserModel.login(credentials.phone, credentials.password);
-        await app.UserModel.getDriverInfo();
+        const session = await app.UserModel();
+        await session.login(credentials.phone, credentials.password);
+        await session.getDriverInfo();
       },
       { phone, password },
     );

@@ -20,8 +20,9 @@ import { UnknownController } from './unknown-controller';
  * consent, then the face check or the main page for a stored session, else the login page.
  */
 export function decideMainPage(services: AppServices): MainPageChoice {
-  const { xjNativeChannel, session: user } = services;
   if (!LoginConsent.hasShowPrivacy()) return 'privacy';
+  // Past the privacy terms the session's code is in: the gate is entered once it is restored.
+  const { xjNativeChannel, session: user } = services;
   xjNativeChannel
     .callNative('agreedInit', 'AgreedInit')
     .catch((error: unknown) => handleUncaughtError(error));

@@ -25,7 +25,8 @@ export const DriverApp = observer(function DriverApp({
 }: DriverAppProps) {
   const imageLoader = useMemo<ImageLoaderSettings>(
     () => ({
-      token: () => services.session.token,
+      // Signed out until the session's code is in (the first screens).
+      token: () => services.sessionPart.current?.token ?? '',
       platformWebHosts: services.config.platformWebHosts,
       iconPackageFile: services.iconPackageFiles.fileOf,
       iconPackageChanges: services.iconPackageFiles,

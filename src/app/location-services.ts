@@ -27,7 +27,7 @@ export function buildLocationServices(
   services: AppServices,
   routes: OnDemand<RouteTable>,
 ) {
-  const { clock, config, nativeChannel, requestLog, session } = services;
+  const { clock, config, nativeChannel, requestLog } = services;
   // The platform's launcher and permissions unless the choices bring their own (the tests').
   const android = inAndroidShell();
   // In the browser a dialled number shows a sheet of the app's own, loaded when first shown.
@@ -49,7 +49,9 @@ export function buildLocationServices(
     locationDao: new LocationDao(services.database),
     clock,
     mapKeys: { android: config.amapAndroidKey, ios: config.amapIosKey },
-    phone: () => session.telPhone,
+    // Read at the first fix, after the consent: the web container of a first start's agreements
+    // builds these before the session's code is in.
+    phone: () => services.session.telPhone,
     reportCustomEvent: (name, label, properties) =>
       BiReporterHelper.reportCustomEvent(name, label, properties),
     record,

@@ -68,33 +68,34 @@ export interface ModuleSteps {
   /** Registers UpgradeViewModel lazily, created again after disposal. */
   initAppServices(): Promise<void>;
   /**
-   * The request path's code, loaded and set up: the consent steps send requests and subscribe
-   * the common info. A start past the privacy terms asked for it with the storage step; a first
-   * start asks for it here, with the consent. Not a module step of its own.
+   * The request path's code, loaded and set up, with the session's beside it: the consent steps
+   * send requests and subscribe the common info. A start past the privacy terms asked for them
+   * with the storage step; a first start asks for them here, with the consent. Not a module step
+   * of its own.
    */
   loadRequestPath(): Promise<void>;
 }
 
 /**
  * Loads the preferences and, beside them, reads the session's secure entries together. The
- * session decodes them on first need, after the first screen (`UserModel.restored`): the gate
- * of the main page waits for it past the privacy terms, so it reads the token synchronously.
- * A start before the privacy terms shows the privacy page first and does not wait for the read,
- * which the gate finds done or awaits. A start past the privacy terms is told at once
- * (`pastPrivacy`: its request path starts loading); with a stored login it is about to show the
- * main page: its code starts loading now (`preloadMainPage`), beside the restore and the steps
- * before the gate.
+ * session decodes them on first need, after the first screen (`UserModel.restored`), once its
+ * code is in: the gate of the main page waits for it past the privacy terms, so it reads the
+ * token synchronously. A start before the privacy terms shows the privacy page first and does not
+ * wait for the read, which the gate finds done or awaits. A start past the privacy terms is told
+ * at once (`pastPrivacy`: its request path and session start loading); with a stored login it is
+ * about to show the main page: its code starts loading now (`preloadMainPage`), beside the restore
+ * and the steps before the gate.
  */
 export async function initStorage(
-  { storage, session }: BuiltServices['services'],
+  { services, session }: Pick<BuiltServices, 'services' | 'session'>,
   preloadMainPage: () => void = () => {},
   pastPrivacy: () => void = () => {},
 ): Promise<void> {
   // An entry the secure store cannot read back is kept as such, and the restore drops it: the
   // read settles whatever the store does.
-  const stored = session.readStoredEntries();
+  const stored = session.stored();
   // The preferences are loaded whatever befalls the session: every later step reads them.
-  await storage.init();
+  await services.storage.init();
   if (!LoginConsent.hasShowPrivacy()) return;
   pastPrivacy();
   const login = (await stored).secure.loginInfo;
@@ -123,7 +124,8 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   const signedIn = (step: RemoteStep) => async () => {
     await services.startUp.readyForMainPage();
     await MainTabBarIndexManager.instance.afterStartContent();
-    if (services.session.token !== '') await (await remoteConfig())[step]();
+    // Before the consent of a first start the session's code is not in: nobody is signed in.
+    if ((services.sessionPart.current?.token ?? '') !== '') await (await remoteConfig())[step]();
   };
   return {
     // The start tab's first request waits for the phone's last position, which the database
@@ -133,7 +135,7 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // main thread, and hearing the answer only once that is done.
     storageInit: () =>
       initStorage(
-        services,
+        built,
         () => {
           preloadMainPage();
           services.database.openAhead();
@@ -143,7 +145,7 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
             .catch(() => {});
           requestPath.whenIn((part) => part.network.preloadRequestCode());
         },
-        // A failed load is the gate's to try again.
+        // The request path loads with the session's part. A failed load is the gate's to try again.
         () => void requestPath.load().catch(() => {}),
       ),
     // The consent is kept per version, so the platform set-up reads the package first.

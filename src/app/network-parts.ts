@@ -4,7 +4,8 @@ import type { NetworkEnvironment, NetworkPorts } from '@/net';
 import type { AppServices } from '@/page-lifecycle';
 import type { AppExit } from './app-exit';
 import type { PluginParts } from './plugin-services';
-import type { RequestPart } from './request-part';
+import type { StoredSession } from '@/session';
+import type { RequestPart, SessionPart } from './request-part';
 import type { RequestMembers } from './request-services';
 
 /** The request path as start-up wires it: its part, which loads apart, and what it reads of the app. */
@@ -17,6 +18,14 @@ export interface NetworkWiring {
   readonly environment: NetworkEnvironment;
 }
 
+/** The session as start-up wires it: its part, which loads apart, and the stored entries' read. */
+export interface SessionWiring {
+  /** The session store (`UserModel`), built when its code is in. */
+  readonly part: SessionPart;
+  /** The secure entries, read once (the storage step) before the session's code is in. */
+  stored(): Promise<StoredSession>;
+}
+
 /** The network and session part of the services, with the stores and the navigator they use. */
 export interface NetworkParts {
   readonly services: Omit<
@@ -26,10 +35,12 @@ export interface NetworkParts {
     | RemoteConfigMembers
     | AnalyticsMembers
     | RequestMembers
+    | 'session'
   >;
   /** Leaving the app: its exit codes, and whether the root shows the ended page. */
   readonly appExit: AppExit;
   readonly network: NetworkWiring;
+  readonly session: SessionWiring;
 }
 
 /** The members the device and media part builds. */

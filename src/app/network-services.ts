@@ -14,26 +14,29 @@ import {
   type StartUp,
 } from '@/page-lifecycle';
 import { PlatformUtils, StorageManager, XjNativeChannel } from '@/platform';
-import { CarTypeStore, fileStorageHosts, identitySource } from '@/service';
-import { SessionFlags, UserModel } from '@/session';
+import { CarTypeStore, fileStorageHosts } from '@/service';
+import { readStoredSession, SessionFlags, type UserModel } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, OnDemand, printLine, seconds } from '@/utils';
 import type { AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { platformFacts } from './platform-facts';
 import type { NetworkParts } from './network-parts';
 import type { PluginParts } from './plugin-services';
-import { RequestPart, requestsOnDemand } from './request-part';
+import { requestsOnDemand } from './request-part';
+import type { RequestServices } from './request-services';
 import type { ServiceChoices } from './service-choices';
+import { ServicePart } from './service-part';
 
 /** How long the notice of changes the phone did not store stays on screen. */
 const STORAGE_NOTICE_DURATION = seconds(3);
 
 /**
- * The stores, the platform facts, the database, the session, the navigator and its observers, and
- * the request path's part (the HTTP client with its interceptors, the common info, the crash
- * reporter), which loads apart (`RequestPart`); each built once with what it uses. Fills the static
- * accessors the service layer reads (`UserModel._getUserModel()` …); the request path's part
- * fills the network layer's when it is built (`XJRequest` …).
+ * The stores, the platform facts, the database, the session's flags, the navigator and its
+ * observers, and the two parts that load apart (`ServicePart`): the session's (the session store)
+ * and the request path's (the HTTP client with its interceptors, the common info, the crash
+ * reporter); each built once with what it uses. Fills the static accessors the service layer
+ * reads (`StorageManager.sharedPre` …); each part fills its own when it is built
+ * (`UserModel._getUserModel()`, `XJRequest` …).
  */
 export function buildNetworkAndSession(
   choices: ServiceChoices,
@@ -78,45 +81,30 @@ export function buildNetworkAndSession(
 
   const tabIndex = new MainTabBarIndexManager();
   const sessionFlags = new SessionFlags();
-  const session = new UserModel({
-    storage,
-    secureStore,
-    rsaPublicKey: config.rsaPublicKey,
-    flags: sessionFlags,
-    clock,
-    refreshBiIdentity: analytics.refreshIdentity,
-    removeAlias: async (userId) => (await plugins.push.load()).pushUtils.removeAlias(userId),
-    resetTabIndex: () => tabIndex.resetIndex(),
-    destroyNavi: async () => (await plugins.plugins.load()).amapNavi.destroyNavi(),
-    // The next driver finds nothing of the last one's requests, positions (damaged database
-    // copies included, with the positions), web pages or photos (identity cards, faces); a
-    // position recorded under one driver is never sent under another's session.
-    // Each kind goes on its own: a database that fails keeps no photo behind.
-    clearSessionTraces: async () => {
-      const kinds = [
-        async () => {
-          const { LocationDao, VMOLogDao } = await dbTools.load();
-          await new VMOLogDao(database).clearLogRecords();
-          await new LocationDao(database).clearLocations();
-        },
-        async () => choices.clearWebPageData?.(),
-        async () => {
-          const [{ clearPictureFolders }, files] = await Promise.all([
-            import('@/camera'),
-            choices.fileStore(),
-          ]);
-          await clearPictureFolders(files);
-        },
-      ];
-      await Promise.all(kinds.map((clear) => clear().catch(console.warn)));
-    },
-  });
+  // The storage step reads the stored entries before the session's code is in; the restore
+  // decodes them.
+  const storedSession = new OnDemand(() => readStoredSession(secureStore));
+  const sessionPart = new ServicePart<UserModel>('The session', async () =>
+    (await import('./session-services')).buildSession(choices, {
+      storage,
+      flags: sessionFlags,
+      tabIndex,
+      database,
+      dbTools,
+      readStored: () => storedSession.load(),
+      analytics,
+      plugins,
+    }),
+  );
 
   // The controllers bound to its routes get the joined services when they are made.
   const navigator = new StackNavigator(choices.routes, registry, parts.all);
   keepSecureScreens(navigator, choices.secureScreen);
   const ports: NetworkPorts = {
-    session,
+    // The request path loads with the session's part, so a request reads it once it is in.
+    get session() {
+      return sessionPart.get();
+    },
     sessionFlags,
     privacy: { hasPrivacyConsent: () => LoginConsent.hasShowPrivacy() },
     clock,
@@ -157,14 +145,14 @@ export function buildNetworkAndSession(
     deviceContext: analytics.deviceContext,
   };
   const environment = new NetworkEnvironment();
-  const requestPart = new RequestPart(async () =>
-    (await import('./request-services')).buildRequestServices(choices, {
-      ports,
-      developerTools,
-      environment,
-      navigator,
-    }),
-  );
+  // The requests read the session (the headers, a forced logout): its part loads beside.
+  const requestPart = new ServicePart<RequestServices>('The request path', async () => {
+    const [{ buildRequestServices }] = await Promise.all([
+      import('./request-services'),
+      sessionPart.load(),
+    ]);
+    return buildRequestServices(choices, { ports, developerTools, environment, navigator });
+  });
 
   // The page states hear of every route first; then the crash breadcrumbs; then the routing
   // callbacks of the controller pages and the feedback entry. The request path's part adds the
@@ -176,8 +164,6 @@ export function buildNetworkAndSession(
 
   fillRootSlot(StorageManager.slot, storage);
   fillRootSlot(PlatformUtils.slot, platform);
-  fillRootSlot(UserModel.slot, session);
-  fillRootSlot(identitySource, session);
   fillRootSlot(XJRequest.slot, requestsOnDemand(requestPart));
   fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
@@ -196,7 +182,7 @@ export function buildNetworkAndSession(
       platform,
       database,
       requestLog,
-      session,
+      sessionPart,
       sessionFlags,
       carTypes: new CarTypeStore(),
       navigator,
@@ -212,5 +198,6 @@ export function buildNetworkAndSession(
     },
     appExit,
     network: { ports, requests: requestPart, environment },
+    session: { part: sessionPart, stored: () => storedSession.load() },
   };
 }

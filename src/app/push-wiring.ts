@@ -26,7 +26,7 @@ export function buildPushWiring(
   routes: () => Promise<RouteTable>,
   plugins: ReturnType<typeof buildNativePlugins>,
 ): PushWiring {
-  const { config, session } = services;
+  const { config } = services;
   const pushUtils = new PushUtils({ umeng: plugins.umeng });
   const locationReport = new VmoLocationReportUtils({
     plugin: plugins.locationReport,
@@ -35,8 +35,8 @@ export function buildPushWiring(
     secureStore: services.secureStore,
     preferences: services.storage.sharedPre,
     driver: () => ({
-      realName: session.driverLegacyInfo?.realName ?? '',
-      phone: session.telPhone,
+      realName: services.session.driverLegacyInfo?.realName ?? '',
+      phone: services.session.telPhone,
     }),
   });
   return {
@@ -51,7 +51,7 @@ export function buildPushWiring(
         speech: async () => plugins.speech,
         speechAppId: config.speechAppId,
         locationReport: async () => locationReport,
-        reloadDriverCars: () => session.getDriverCarAuthInfo(),
+        reloadDriverCars: () => services.session.getDriverCarAuthInfo(),
         reportError: handleUncaughtError,
       }),
   };

@@ -122,7 +122,8 @@ export function buildRemoteConfigServices(
     })),
   );
   // The configuration holds the web hosts as the web pages read them; the environment picks
-  // production's or the test ones.
+  // production's or the test ones. The session is read through its part, whose code may not be
+  // in yet: before the consent of a first start the privacy page's agreements open signed out.
   fillRootSlot(webPageSettings, {
     get staticPageBaseUrl() {
       return config.staticPageBaseUrl;
@@ -134,6 +135,7 @@ export function buildRemoteConfigServices(
       return config.platformWebHosts;
     },
     environment: () => environment.current,
+    session: () => parts.net.sessionPart.current,
   });
 
   return {

@@ -1,59 +1,36 @@
 import type { RequestEntryPoints } from '@/net';
 import type { AppServices } from '@/page-lifecycle';
-import { OnDemand } from '@/utils';
+import type { UserModel } from '@/session';
 import type { RequestMembers, RequestServices } from './request-services';
+import type { ServicePart } from './service-part';
 
 /**
  * The request path's part of the services (`request-services.ts`), which loads apart from the
- * start route: a start past the privacy terms asks for it at once, beside the stored session's
- * read; the first start asks for it with the driver's consent, and until then nothing sends a
- * request. `load()` starts the load or joins the one under way; a failed load is forgotten, so
- * the next call tries again.
+ * start route with the session's part, which it reads: a start past the privacy terms asks for it
+ * at once, beside the stored session's read; the first start asks for it with the driver's
+ * consent, and until then nothing sends a request.
  */
-export class RequestPart {
-  private readonly code: OnDemand<RequestServices>;
-  private readonly installs: ((part: RequestServices) => void)[] = [];
+export type RequestPart = ServicePart<RequestServices>;
 
-  constructor(build: () => Promise<RequestServices>) {
-    this.code = new OnDemand(build);
-  }
+/** The session's part of the services (`session-services.ts`), which loads apart likewise. */
+export type SessionPart = ServicePart<UserModel>;
 
-  get current(): RequestServices | undefined {
-    return this.code.current;
-  }
-
-  load(): Promise<RequestServices> {
-    // The part is `current` before what waits for it runs, so an install may read it.
-    return this.code.load().then((part) => {
-      for (const install of this.installs.splice(0)) install(part);
-      return part;
-    });
-  }
-
-  /** Runs `install` over the part as soon as it is in (at once when it is), without loading it. */
-  whenIn(install: (part: RequestServices) => void): void {
-    const part = this.code.current;
-    if (part) install(part);
-    else this.installs.push(install);
-  }
-
-  /** The part, for the services' accessors: a read before it is in is a wiring fault and throws. */
-  get(): RequestServices {
-    const part = this.code.current;
-    if (!part) throw new Error('The request services were read before their code loaded');
-    return part;
-  }
-}
-
-/** The joined services, whose request members (`RequestMembers`) read the part once it is in. */
-export function withRequestMembers(
-  services: Omit<AppServices, RequestMembers>,
-  part: RequestPart,
+/**
+ * The joined services, whose request members (`RequestMembers`) read the request path's part and
+ * whose `session` reads the session's, once they are in.
+ */
+export function withPartMembers(
+  services: Omit<AppServices, RequestMembers | 'session'>,
+  parts: { requests: RequestPart; session: SessionPart },
 ): AppServices {
   const members: readonly RequestMembers[] = ['network', 'requests', 'commonInfo', 'crashReporter'];
   for (const member of members) {
-    Object.defineProperty(services, member, { get: () => part.get()[member], enumerable: true });
+    Object.defineProperty(services, member, {
+      get: () => parts.requests.get()[member],
+      enumerable: true,
+    });
   }
+  Object.defineProperty(services, 'session', { get: () => parts.session.get(), enumerable: true });
   return services as AppServices;
 }
 

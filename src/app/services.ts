@@ -7,17 +7,17 @@ import { Application } from './application';
 import { buildDeviceServices } from './device-services';
 import { handleUncaughtError } from './error-handler';
 import { createModuleSteps } from './module-steps';
-import type { NetworkWiring } from './network-parts';
+import type { NetworkWiring, SessionWiring } from './network-parts';
 import { buildNetworkAndSession } from './network-services';
 import { buildPluginServices } from './plugin-services';
 import type { PushWiring } from './push-wiring';
 import { buildRemoteConfigServices } from './remote-config-services';
-import { withRequestMembers } from './request-part';
+import { withPartMembers } from './request-part';
 import type { ServiceChoices } from './service-choices';
 import type { WeChatRegistrar } from './wechat-handle';
 
 export { platformChoices, type ServiceChoices } from './service-choices';
-export type { NetworkWiring } from './network-parts';
+export type { NetworkWiring, SessionWiring } from './network-parts';
 
 /** The services and what the start-up steps need beside them. */
 export interface BuiltServices {
@@ -27,6 +27,7 @@ export interface BuiltServices {
   /** Leaving the app: its exit codes, and whether the root shows the ended page. */
   appExit: AppExit;
   network: NetworkWiring;
+  session: SessionWiring;
   weChatRegistrar: WeChatRegistrar;
   /** The push handling and the freight report, loaded with their first use. */
   push(): Promise<PushWiring>;
@@ -52,7 +53,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     device: device.services,
     plugins,
   });
-  const services = withRequestMembers(
+  const services = withPartMembers(
     {
       ...net.services,
       ...plugins.services,
@@ -60,13 +61,14 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       ...remote.services,
       reportPageView: analytics.reportPageView,
     },
-    net.network.requests,
+    { requests: net.network.requests, session: net.session.part },
   );
   return {
     services,
     analytics,
     appExit: net.appExit,
     network: net.network,
+    session: net.session,
     weChatRegistrar: plugins.weChatRegistrar,
     push: () => plugins.push.load(),
     connectBack: choices.connectBack,
@@ -86,7 +88,10 @@ export function createAppRoot(choices: ServiceChoices): AppRoot {
     readyForMainPage: async () => {
       if (!LoginConsent.hasShowPrivacy()) return;
       await Promise.all([
-        built.services.session.restored().catch(handleUncaughtError),
+        built.session.part
+          .load()
+          .then((session) => session.restored())
+          .catch(handleUncaughtError),
         built.network.requests.load().catch(handleUncaughtError),
       ]);
     },

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { XJRequest } from '@/net';
+import { LoginConsent } from '@/features/login';
 import { createTestServices, TEST_TOKEN } from '@/test/services';
-import { initStorage } from './module-steps';
+import { decideMainPage } from './app-routes';
+import { createModuleSteps, initStorage } from './module-steps';
 
 // The stored session restores after the first screen, on first need: these are its needs.
 describe('the restore of the stored session', () => {
@@ -55,9 +57,42 @@ describe('the restore of the stored session', () => {
       const services = await createTestServices({ consent, signedIn, restored: false });
       const preloadMainPage = vi.fn();
       const pastPrivacy = vi.fn();
-      await initStorage(services, preloadMainPage, pastPrivacy);
+      await initStorage(services.root, preloadMainPage, pastPrivacy);
       expect(preloadMainPage).toHaveBeenCalledTimes(preloads);
       expect(pastPrivacy).toHaveBeenCalledTimes(requestPath);
     },
   );
+});
+
+// The session's code loads apart from the start route: a first start without it up to the consent.
+describe("the session's code", () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('stays out until the consent of a first start, which loads it before the gate decides', async () => {
+    const services = await createTestServices({ partsIn: false, signedIn: true });
+    const { application, session } = services.root;
+    await application.appInitializer();
+    await services.startUp.readyForMainPage();
+    expect(decideMainPage(services)).toBe('privacy');
+    expect(session.part.current).toBeUndefined();
+    expect(() => services.session).toThrow('The session was read before its code loaded');
+    expect(console.error).not.toHaveBeenCalled();
+
+    // The consent steps first wait for the request path, which loads with the session.
+    await LoginConsent.updateHasShowPrivacy();
+    await createModuleSteps(services.root).loadRequestPath();
+    expect(session.part.current).toBeDefined();
+    await services.startUp.readyForMainPage();
+    expect(decideMainPage(services)).toBe('main');
+  });
+
+  it('is asked for by the storage step of a start past the privacy terms', async () => {
+    const services = await createTestServices({ partsIn: false, consent: true });
+    const { session } = services.root;
+    await createModuleSteps(services.root).storageInit();
+    await new Promise<unknown>((resolve) => session.part.whenIn(resolve));
+    expect(services.session.token).toBe('');
+  });
 });

@@ -42,8 +42,8 @@ export interface DriverAppSeam {
   launcher(): Promise<RecordingAppLauncher>;
   /** The request entry points the repositories send through; each member stands alone. */
   XJRequest: RequestEntryPoints;
-  /** The session store. */
-  UserModel: UserModel;
+  /** The session store, its code loaded (a first start loads it with the consent, or with this call). */
+  UserModel(): Promise<UserModel>;
   /** `PlatformUtils.instance`: to pose as an installed package. */
   platform: PlatformUtils;
   /** The start-up trace: the name of each step as it ran. */
@@ -119,7 +119,7 @@ export function publishTestSeam({ services, application, appExit, push }: AppRoo
     nativeChannel,
     launcher: async () => asRecording((await services.device()).launcher),
     XJRequest,
-    UserModel: services.session,
+    UserModel: () => services.sessionPart.load(),
     platform: services.platform,
     startup: { steps: () => [...application.trace] },
     service: { FileUploadRepository: fileUploadOnDemand(), currentIdentity },

@@ -67,6 +67,12 @@ export interface ForcedTaskCheck {
   showedSheet: boolean;
 }
 
+/** A part of the services whose code loads apart from the start route, with its first use. */
+export interface LoadedApart<T> {
+  readonly current: T | undefined;
+  load(): Promise<T>;
+}
+
 /** What the app's start-up offers the pages that take part in it. */
 export interface StartUp {
   /** The steps held back until the privacy consent; they run at most once per process. */
@@ -135,8 +141,14 @@ export interface AppServices {
   readonly commonInfo: CommonInfoInterceptor;
   /** Crash reporting (`LibVmoExceptionReport.shared`). */
   readonly crashReporter: LibVmoExceptionReport;
-  /** The signed-in driver (`UserModel._getUserModel()`). */
+  /**
+   * The signed-in driver (`UserModel._getUserModel()`). Its code loads apart from the start route
+   * (`sessionPart`): it is in past the main page's gate, on the login page and after the consent;
+   * a read before is a wiring fault and throws.
+   */
   readonly session: UserModel;
+  /** The session's code: `load()` brings it in, `current` is the session once it is. */
+  readonly sessionPart: LoadedApart<UserModel>;
   readonly sessionFlags: SessionFlags;
   /** The platform's car types, one list for the car forms and the warehouse appointment. */
   readonly carTypes: CarTypeStore;

@@ -18,6 +18,7 @@ export type {
 export type { SessionAccount } from './session-account';
 export { SessionFlags } from './session-flags';
 export { UserModel } from './user-model';
-export type { BiIdentityRefresher, StoredEntry, StoredSession, UserModelDeps } from './user-model';
+export type { BiIdentityRefresher, UserModelDeps } from './user-model';
+export { readStoredSession, type StoredEntry, type StoredSession } from './stored-session';
 export { CarStatus, carStatusOf } from './vehicle-model';
 export type { VehicleModel } from './vehicle-model';

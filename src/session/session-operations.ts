@@ -13,7 +13,8 @@ import { OnDemand, printLine } from '@/utils';
 import { SESSION_FIELDS, type SecureSessionField } from './persisted-fields';
 import type { SessionAccount } from './session-account';
 import { asMap, SessionRestore } from './session-restore';
-import type { StoredSession, UserModel, UserModelDeps } from './user-model';
+import type { StoredSession } from './stored-session';
+import type { UserModel, UserModelDeps } from './user-model';
 
 /** The page of level tasks the session keeps. */
 const TASK_LIST_PAGE = 1;

@@ -12,7 +12,8 @@ import {
   type JsonTree,
 } from '@/service';
 import { SESSION_FIELDS, type SessionFieldName } from './persisted-fields';
-import type { StoredEntry, StoredSession, UserModel, UserModelDeps } from './user-model';
+import type { StoredEntry, StoredSession } from './stored-session';
+import type { UserModel, UserModelDeps } from './user-model';
 
 /**
  * The session read back from its stores at start-up. An entry that does not decode is dropped

@@ -10,10 +10,10 @@ import {
   type FaceRecognitionInfoEntity,
 } from '@/service';
 import { type Clock, epochMillis, type EpochMillis, RootSlot } from '@/utils';
-import { SECURE_SESSION_FIELDS, SESSION_FIELDS, type SecureSessionField } from './persisted-fields';
 import type { SessionOperations } from './session-operations';
 import type { SessionFlags } from './session-flags';
 import { phoneKey, SessionReadings } from './session-readings';
+import type { StoredSession } from './stored-session';
 
 /** Refreshes the analytics identity of the session (the analytics reporter's `updateAppInfo`). */
 export type BiIdentityRefresher = (userId: string | undefined, sessionId: string) => void;
@@ -23,6 +23,11 @@ export interface UserModelDeps {
   /** The app's preferences; loaded by start-up's storage step before the session is restored. */
   readonly storage: { readonly sharedPre: SharedPreferences };
   readonly secureStore: SecureStore;
+  /**
+   * The secure entries as start-up's storage step read them (`readStoredSession`, once); the
+   * restore decodes them.
+   */
+  readStored(): Promise<StoredSession>;
   /** The login server's public key, which the password login encrypts the password with. */
   readonly rsaPublicKey: string;
   readonly flags: SessionFlags;
@@ -43,21 +48,14 @@ export interface UserModelDeps {
   clearSessionTraces?(): Promise<void>;
 }
 
-/** A secure entry as start-up read it: its text, none, or a value the store could not read back. */
-export type StoredEntry = { text: string | null } | { unreadable: unknown };
-
-/** What start-up hands the session: its secure entries, read together. */
-export interface StoredSession {
-  readonly secure: Readonly<Record<SecureSessionField, StoredEntry>>;
-}
-
 const logFailure = (error: unknown) => console.error('the session could not be updated', error);
 
 /**
  * The signed-in driver: the login record, the remembered password, the profile, the vehicle
  * certification records, the bank card and a few server-side values. The composition root builds
- * the one instance; callers read `UserModel._getUserModel()`, views the services' `session`.
- * Start-up's storage step reads its stored entries; `restored()` decodes them once, on first
+ * the one instance, in the session's part, which loads apart from the start route; callers read
+ * `UserModel._getUserModel()`, views the services' `session`. Start-up's storage step reads its
+ * stored entries (`readStoredSession`); `restored()` decodes them once, on first
  * need after the first screen: before the gate of the main page reads the token (past the privacy
  * terms), before a request leaves and before any action.
  *
@@ -98,7 +96,6 @@ export class UserModel extends SessionReadings {
 
   private ops: SessionOperations | undefined;
   private opsLoading: Promise<SessionOperations> | undefined;
-  private storedEntries: Promise<StoredSession> | undefined;
 
   constructor(private readonly deps: UserModelDeps) {
     super();
@@ -121,28 +118,6 @@ export class UserModel extends SessionReadings {
   }
 
   // ---- Restoring -------------------------------------------------------------------------
-
-  /**
-   * Reads the secure entries together, once (start-up's storage step, beside the preferences);
-   * the restore decodes them. An entry the store cannot read back is kept as such, so the restore
-   * drops it.
-   */
-  readStoredEntries(): Promise<StoredSession> {
-    this.storedEntries ??= Promise.all(
-      SECURE_SESSION_FIELDS.map(async (field): Promise<StoredEntry> => {
-        try {
-          return { text: await this.deps.secureStore.get(SESSION_FIELDS[field].key) };
-        } catch (unreadable) {
-          return { unreadable };
-        }
-      }),
-    ).then((entries) => ({
-      secure: Object.fromEntries(
-        SECURE_SESSION_FIELDS.map((field, i) => [field, entries[i]!]),
-      ) as Record<SecureSessionField, StoredEntry>,
-    }));
-    return this.storedEntries;
-  }
 
   /**
    * Settles once the session is restored from its stored entries (at once from then on): the
@@ -297,10 +272,7 @@ export class UserModel extends SessionReadings {
    * a newer login.
    */
   private operations(): Promise<SessionOperations> {
-    this.opsLoading ??= Promise.all([
-      import('./session-operations'),
-      this.readStoredEntries(),
-    ]).then(
+    this.opsLoading ??= Promise.all([import('./session-operations'), this.deps.readStored()]).then(
       ([{ SessionOperations }, stored]) => {
         const ops = new SessionOperations(this, this.deps);
         ops.restore(stored);

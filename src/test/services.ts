@@ -131,6 +131,12 @@ export interface TestServiceOptions {
    * runs on first need). Restored unless given.
    */
   restored?: boolean;
+  /**
+   * False: neither the session's code nor the request path's is in, as on a first start before
+   * the consent (`session` and the request members throw until start-up loads them; the session
+   * is not restored). In unless given.
+   */
+  partsIn?: boolean;
   /** Runs the platform set-up, so the package and (with consent) the phone are read. */
   platformRead?: boolean;
   /**
@@ -309,24 +315,26 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   const root = createAppRoot(choices);
   const { services } = root;
 
-  // The request path as a start past the privacy terms has it, set up before any request.
-  (await root.network.requests.load()).setUpNetwork();
+  // The request path as a start past the privacy terms has it (with the session's part), set up
+  // before any request.
+  root.network.requests.whenIn((part) => part.setUpNetwork());
+  const partsIn = options.partsIn !== false;
+  if (partsIn) await root.network.requests.load();
   const fakeRequests = new FakeServiceRequests();
   if (options.requests === 'fake') fillRootSlot(XJRequest.slot, fakeRequests);
 
-  await initStorage(services);
+  await initStorage(root);
   // As before the main page: the stored session restored.
-  if (options.restored !== false) await services.session.restored();
+  if (partsIn && options.restored !== false) await services.session.restored();
   if (options.platformRead) await services.platform.setup(() => options.consent === true);
-  return {
-    ...services,
+  const handles = {
     clock,
     nativeChannel,
     secureStore,
     appEvents,
     launcher,
     permissionSource,
-    requests: options.requests === 'fake' ? fakeRequests : services.requests,
+    ...(options.requests === 'fake' ? { requests: fakeRequests } : {}),
     transport,
     fakeRequests,
     toastsShown,
@@ -336,4 +344,9 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     root,
     webDevice,
   };
+  // The members read from a part that loads apart stay accessors: they answer once it is in.
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(services), ...Object.getOwnPropertyDescriptors(handles) },
+  ) as TestServices;
 }

@@ -6,10 +6,11 @@ type Reporter = Pick<typeof BiReporterHelper, 'reportClickEvent'>;
 
 /** Shows the stored start-up image; answers the target the driver tapped, or nothing. */
 export async function showGuideScreenImage(
-  { session, storage }: Pick<AppServices, 'session' | 'storage'>,
+  { sessionPart, storage }: Pick<AppServices, 'sessionPart' | 'storage'>,
   reporter: Reporter,
 ): Promise<string | undefined> {
-  session._refreshBiReportInfo();
+  // The image shows past the privacy terms, whose start loads the session's code at once.
+  (await sessionPart.load())._refreshBiReportInfo();
   reporter.reportClickEvent('C_guide_screen_show', {
     properties: {
       jump_position: storage.sharedPre.getString(STARTUP_IMAGE_KEYS.toUrl) ?? '',

@@ -1,6 +1,5 @@
 import { CommonInfoInterceptor } from '@/net';
 import { globalNavigator, registry } from '@/nav';
-import { UserModel } from '@/session';
 import { mayCarryToken, printDebug } from '@/utils';
 import { hybridWebRoute } from '@/routes';
 import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
@@ -14,8 +13,8 @@ import { WebViewAddressRules } from './webview-address-rules';
  * to a platform web host; every other address is only encoded.
  */
 export function buildQueryUrl(url: string): string {
-  const session = UserModel._getUserModel();
-  const token = session.token;
+  const session = webPageSettings.get().session();
+  const token = session?.token;
   if (token) {
     try {
       const auth = WebViewAddressRules.getQueryMap(url).get('auth');
@@ -24,7 +23,7 @@ export function buildQueryUrl(url: string): string {
       if (auth === '1' && mayCarryToken(url, webPageSettings.get().platformWebHosts)) {
         const { name, idCard } = driverNameAndIdCard();
         return encodeFullUri(
-          `${url}&id=${encodeQueryComponent(session.userId ?? 'null')}` +
+          `${url}&id=${encodeQueryComponent(session?.userId ?? 'null')}` +
             `&idcard=${encodeQueryComponent(idCard)}` +
             `&token=${encodeQueryComponent(token)}` +
             `&name=${encodeQueryComponent(name)}`,
@@ -56,12 +55,12 @@ export function openHybridWebView(url: string, title?: string, showMore = false)
 
 /** The driver help station (`WebViewUtils.openHybridSjbzzView`). */
 export function openHybridSjbzzView(url: string): Promise<unknown> {
-  const session = UserModel._getUserModel();
+  const session = webPageSettings.get().session();
   const { name } = driverNameAndIdCard();
   const location = CommonInfoInterceptor.shared.lastLocation;
   const address = encodeFullUri(
     `${url}?auth=1&userName=${encodeQueryComponent(name)}` +
-      `&phone=${encodeQueryComponent(session.telPhone)}` +
+      `&phone=${encodeQueryComponent(session?.telPhone ?? '')}` +
       `&lon=${encodeQueryComponent(location?.longitude ?? 'null')}` +
       `&lat=${encodeQueryComponent(location?.latitude ?? 'null')}`,
   );

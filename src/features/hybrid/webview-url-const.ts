@@ -1,5 +1,4 @@
 import { AppEnv } from '@/config';
-import { UserModel } from '@/session';
 import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
 import { webPageSettings } from './web-page-settings';
 import { parsedUrl } from './parsed-url';
@@ -32,7 +31,7 @@ function sendsLoginData(base: string): boolean {
 
 /** The driver's name and ID-card number as the pages read them; empty when missing. */
 export const driverNameAndIdCard = () => {
-  const legacy = UserModel._getUserModel().driverLegacyInfo;
+  const legacy = webPageSettings.get().session()?.driverLegacyInfo;
   return { name: legacy?.realName ?? '', idCard: legacy?.identityCardNo ?? '' };
 };
 
@@ -40,12 +39,12 @@ export const driverNameAndIdCard = () => {
 export const WebViewUrlConst = {
   /** The cooperation agreement's query: the environment and the driver's login data. */
   getCooperationProtocolParamString(): string {
-    const session = UserModel._getUserModel();
+    const session = webPageSettings.get().session();
     const { name, idCard } = driverNameAndIdCard();
     return (
       `env=${isProduction() ? 'prod' : 'qa'}` +
-      `&token=${encodeQueryComponent(session.token)}` +
-      `&mobile=${encodeQueryComponent(session.telPhone)}` +
+      `&token=${encodeQueryComponent(session?.token ?? '')}` +
+      `&mobile=${encodeQueryComponent(session?.telPhone ?? '')}` +
       `&card_no=${encodeQueryComponent(idCard)}` +
       `&name=${encodeQueryComponent(name)}`
     );

@@ -114,6 +114,17 @@ describe('the login data an address asks for', () => {
       expect(new URLSearchParams(address.split('?')[1]).get('name')).toBe('张&三');
     }
   });
+
+  it('opens a page asking for it without it before the session’s code is in (a first start)', async () => {
+    const services = await createTestServices({ partsIn: false });
+    void services.navigator.push('/main_page');
+    void WebViewUtils.openHybridWebView(`${PLATFORM}/#/p?auth=1`);
+    await vi.waitFor(() => expect(services.navigator.top?.name).toBe('/hybridWeb'));
+    expect((services.navigator.top?.arguments as { url: string }).url).toBe(
+      `${PLATFORM}/#/p?auth=1`,
+    );
+    expect(services.root.session.part.current).toBeUndefined();
+  });
 });
 
 describe('the addresses of the platform’s pages', () => {
