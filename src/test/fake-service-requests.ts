@@ -49,6 +49,13 @@ export const wireOf = ({
 });
 
 /**
+ * The JSON body a call sent, parsed (numbers as plain numbers): for a test that reads a few of
+ * its keys rather than the exact bytes.
+ */
+export const bodyOf = <Body = Record<string, unknown>>(call: RecordedRequest): Body =>
+  JSON.parse(wireOf(call).body as string) as Body;
+
+/**
  * The wire of a POST with the default switches, as `wireOf` gives it: to "tcs" unless another
  * alias is named, with the error toast unless it is silent.
  */

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
 import {
+  bodyOf,
   postWire,
   wireOf,
   type FakeServiceRequests,
@@ -31,8 +32,6 @@ const formFields = (call: RecordedRequest) =>
     key,
     typeof value === 'string' ? value : `<file ${value.name}>`,
   ]);
-
-const bodyOf = (call: RecordedRequest) => JSON.parse(wireOf(call).body as string) as unknown;
 
 const driver = (userId: string, realName: string, registerCode: string) =>
   Drivers.fromJson({ userId, realName, registerCode });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { DriverLegacyInfoDriverAuth } from '@/service';
-import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { bodyOf } from '@/test/fake-service-requests';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverLicenseModel } from './auth-driver-license-model';
 import { documentModelEachCase, photoRecognised, type TestConfig } from './document-test-ports';
@@ -14,9 +14,6 @@ const BACK = 'https://oss/temp/licence-back.png';
 
 const car = (plateNumber: string, carTypeName: string) =>
   DriverLegacyInfoDriverAuth.fromJson({ status: 'AUTHED', content: { plateNumber, carTypeName } });
-
-const bodyOf = (call: FakeServiceRequests['lastCall']) =>
-  JSON.parse(wireOf(call).body as string) as Record<string, unknown>;
 
 describe('the driving licence document', () => {
   const bed = signedInBed({

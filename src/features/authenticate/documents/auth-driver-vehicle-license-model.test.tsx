@@ -8,7 +8,7 @@ import {
   DriverLegacyInfo,
   DriverLegacyInfoDriverAuth,
 } from '@/service';
-import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { bodyOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
 import { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
@@ -22,9 +22,6 @@ const BACK = 'https://oss/temp/vehicle-licence-back.png';
 const CHECK = 'https://oss/temp/vehicle-licence-check.png';
 const carType = (id: string, carSettingName: string, carLength = '4.2') =>
   BiddingFilterCarEntity.fromJson({ id, carSettingName, carType: '厢式', carLength });
-
-const bodyOf = (call: FakeServiceRequests['lastCall']) =>
-  JSON.parse(wireOf(call).body as string) as Record<string, unknown>;
 
 describe('the vehicle licence document', () => {
   let services: TestServices;

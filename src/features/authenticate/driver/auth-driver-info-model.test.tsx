@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { AuthenticateRepository, DriverLegacyInfo, type JsonMap } from '@/service';
-import type { FakeServiceRequests, RecordedRequest } from '@/test/fake-service-requests';
-import { wireOf } from '@/test/fake-service-requests';
+import type { FakeServiceRequests } from '@/test/fake-service-requests';
+import { bodyOf } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
 import { authDriverInfoDialogs } from './auth-driver-info-dialogs';
@@ -18,9 +18,6 @@ const NOW = Date.UTC(2026, 2, 10, 2);
 const USER = '1900000000000000001';
 const IDENTIFY = '/driver/real_name/identify';
 const PROXY = '/tcs_plus/proxy/tcs_proxy_information/page';
-
-const bodyOf = (call: RecordedRequest) =>
-  JSON.parse(wireOf(call).body as string) as Record<string, unknown>;
 
 describe('the real-name form', () => {
   let services: TestServices;

@@ -11,11 +11,7 @@ import {
   type JsonMap,
   type JsonTree,
 } from '@/service';
-import {
-  wireOf,
-  type FakeServiceRequests,
-  type RecordedRequest,
-} from '@/test/fake-service-requests';
+import { bodyOf, wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
 import { AuthCarInfoModel, CAR_DRAFT_SAVE_DELAY_MS } from './auth-car-info-model';
@@ -30,11 +26,8 @@ const APPLY = '/driver/auth/apply';
 const BIND_CHECK = '/tcs_plus/driver_car/bind/check';
 const VAN = '重型厢式货车';
 
-const bodyOf = (call: RecordedRequest) =>
-  JSON.parse(wireOf(call).body as string) as { content: Record<string, unknown> } & Record<
-    string,
-    unknown
-  >;
+/** The certification's body: the car's fields under "content". */
+type CarApplyBody = { content: Record<string, unknown> } & Record<string, unknown>;
 
 /** The dictionaries the checks and the request read. */
 const CODES: Record<string, string> = {
@@ -145,7 +138,7 @@ describe('the car form', () => {
   async function submitAccepted() {
     requests.answerData('{"status": "UNBIND"}');
     const ok = await model.submit();
-    return { ok, body: bodyOf(callsTo(APPLY)[0]!) };
+    return { ok, body: bodyOf<CarApplyBody>(callsTo(APPLY)[0]!) };
   }
 
   beforeEach(async () => {
