@@ -6,21 +6,22 @@ export interface LoadingOverlay {
 
 /**
  * `request` behind the loading overlay, closed once it answers; undefined when it failed: the
- * request layer's toast has then replaced the overlay, and the failure is logged under `failure`.
- * The group pages' lookups, announcements, join, quit and answers ask this way; a model on
+ * request layer's toast has then replaced the overlay, and the failure is logged under `failure`
+ * (not at all without one). The group pages' lookups, announcements, join, quit and answers and
+ * the warehouse appointment's days, detail, cancel and booking ask this way; a model on
  * `BasicStateModel` has the same as its `underLoading`.
  */
 export async function underOverlay<R>(
   overlay: LoadingOverlay,
   request: () => Promise<R>,
-  failure: string,
+  failure?: string,
 ): Promise<{ value: R } | undefined> {
   overlay.showLoading();
   let value: R;
   try {
     value = await request();
   } catch (error) {
-    console.warn(failure, error);
+    if (failure !== undefined) console.warn(failure, error);
     return undefined;
   }
   overlay.dismissAll();

@@ -1,4 +1,5 @@
 import { computed, makeObservable } from 'mobx';
+import { underOverlay } from '@/common';
 import type { RequestFields } from '@/net';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import {
@@ -137,17 +138,14 @@ export class WarehouseAppointConfirmController extends VMOPageLifeCycleControlle
   async doWarehouseAppoint(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    this.ports.showLoading();
-    let record: ReserveOrderEntity;
-    try {
-      record = await this.ports.createAppointOrder(this.appointment());
-    } catch {
-      // The network layer's toast has closed the overlay.
+    const created = await underOverlay(this.ports, () =>
+      this.ports.createAppointOrder(this.appointment()),
+    );
+    if (!created) {
       this.saving = false;
       return;
     }
-    this.ports.dismissAll();
-    this.ports.openSuccess(record);
+    this.ports.openSuccess(created.value);
   }
 
   toEntryOrderDetail(order: EntryOrderInfoEntity): void {

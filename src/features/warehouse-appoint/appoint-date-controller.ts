@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { underOverlay } from '@/common';
 import type { RequestFields } from '@/net';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { AppointTimeEntity, ReserveTime } from '@/service';
@@ -64,17 +65,13 @@ export class WarehouseAppointDateCtr extends VMOPageLifeCycleController {
   }
 
   async loadData(): Promise<void> {
-    this.ports.showLoading();
-    this.initParamData();
-    let days: AppointTimeEntity[];
-    try {
-      days = await this.ports.queryAppointTimeList(this.requestParams);
-    } catch {
-      // The network layer's toast has closed the overlay; the page offers no time.
-      return;
-    }
-    this.ports.dismissAll();
-    this.setDays(days);
+    const days = await underOverlay(this.ports, () => {
+      this.initParamData();
+      return this.ports.queryAppointTimeList(this.requestParams);
+    });
+    // On a failure the page offers no time.
+    if (!days) return;
+    this.setDays(days.value);
   }
 
   /** The request's body from the flow, in the warehouse's key order; what is missing is null. */

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { underOverlay } from '@/common';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type {
   AppointDetailEntity,
@@ -91,15 +92,10 @@ export class WarehouseAppointDetailController extends VMOPageLifeCycleController
   }
 
   async loadDetail(): Promise<void> {
-    this.ports.showLoading();
-    let detail: AppointDetailEntity;
-    try {
-      detail = await this.ports.queryAppointDetailInfo(this.id);
-    } catch {
-      // The network layer's toast has closed the overlay; the skeleton stays.
-      return;
-    }
-    this.ports.dismissAll();
+    const answer = await underOverlay(this.ports, () => this.ports.queryAppointDetailInfo(this.id));
+    // On a failure the skeleton stays.
+    if (!answer) return;
+    const detail = answer.value;
     // A reply without the appointment is a failed load: the page keeps its skeleton.
     if (!detail.reserveOrder) {
       this.ports.log(`appointment ${String(this.id)} came without its record`);
@@ -112,14 +108,11 @@ export class WarehouseAppointDetailController extends VMOPageLifeCycleController
     const record = this.record;
     if (!record) return;
     if (!(await this.ports.confirmCancel())) return;
-    this.ports.showLoading();
-    try {
-      await this.ports.cancelAppointOrder([record.receiptReserveOrderNo ?? '']);
-    } catch {
-      // The error toast shows; the detail stays as it is, for the driver to try again.
-      return;
-    }
-    this.ports.dismissAll();
+    const cancelled = await underOverlay(this.ports, () =>
+      this.ports.cancelAppointOrder([record.receiptReserveOrderNo ?? '']),
+    );
+    // On a failure the detail stays as it is, for the driver to try again.
+    if (!cancelled) return;
     this.ports.showToast('成功取消');
     await this.ports.wait(CLOSE_AFTER_CANCEL_MS);
     this.ports.reloadList();
@@ -131,14 +124,9 @@ export class WarehouseAppointDetailController extends VMOPageLifeCycleController
       this.ports.showToast('仓库ID为空,无法发起导航');
       return;
     }
-    this.ports.showLoading();
-    let warehouse: WarehouseInfoEntity;
-    try {
-      warehouse = await this.ports.queryWarehouseByID(warehouseId);
-    } catch {
-      return;
-    }
-    this.ports.dismissAll();
+    const answer = await underOverlay(this.ports, () => this.ports.queryWarehouseByID(warehouseId));
+    if (!answer) return;
+    const warehouse = answer.value;
     const latitude = warehouse.latitude?.trim() ?? '';
     const longitude = warehouse.longitude?.trim() ?? '';
     // The coordinates go into the map apps' links: anything but a number would change the link.
