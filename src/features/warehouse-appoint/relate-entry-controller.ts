@@ -6,6 +6,7 @@ import {
   observableRef,
   observableShallow,
 } from 'mobx';
+import { underOverlay } from '@/common';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { EntryOrderInfoEntity, ReceiptOrderDetail } from '@/service';
 import { TextEditingController } from '@/ui-kit';
@@ -166,19 +167,15 @@ export class AddEntryOrderController extends VMOPageLifeCycleController {
 
   async confirmSearch(): Promise<void> {
     this.setResult(null);
-    this.ports.showLoading();
-    let found: EntryOrderInfoEntity[];
-    try {
-      found = await this.ports.queryEntryOrderInfo(
+    const found = await underOverlay(this.ports, () =>
+      this.ports.queryEntryOrderInfo(
         [this.orderNoController.text],
         this.ports.warehouseCode() ?? null,
-      );
-    } catch {
-      // The network layer's toast has replaced the overlay; the result stays empty.
-      return;
-    }
-    this.setResult(found);
-    this.ports.dismissAll();
+      ),
+    );
+    // On a failure the result stays empty.
+    if (!found) return;
+    this.setResult(found.value);
   }
 
   /** Relates the whole result once every line's quantity passes. */

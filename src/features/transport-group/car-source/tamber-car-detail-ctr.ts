@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ViewState } from '@/common';
+import { ViewState, underOverlay } from '@/common';
 import { ShareTypeEnum } from '@/features/share';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { LatLng } from '@/platform';
@@ -167,18 +167,15 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
     this.ports.reportClick('C_tamberCarFinding_detail_signUp', properties);
     if (!(await this.ports.confirmSignUp())) return;
     this.ports.reportClick('C_tamberCarFinding_detail_confirm_signUp', properties);
-    this.ports.showLoading();
     const line = this.data;
-    try {
-      await this.ports.signUp(
+    const signedUp = await underOverlay(this.ports, () =>
+      this.ports.signUp(
         line.projectInfo?.id == null ? null : String(line.projectInfo.id),
         line.projectLine?.id == null ? null : String(line.projectLine.id),
-      );
-    } catch {
-      // The request layer has told the driver; the page stays as it was.
-      return;
-    }
-    this.ports.dismissAll();
+      ),
+    );
+    // On a failure the page stays as it was.
+    if (!signedUp) return;
     await this.showRecommendGroup();
     if (this.closed) return;
     this.update(() => (this.viewState = ViewState.LOADING));
