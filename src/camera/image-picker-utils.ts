@@ -11,17 +11,15 @@ import {
 import type { FileStore } from '@/platform/file-store';
 import type { LocalPicture, PhotoAlbum } from '@/platform/photo-album';
 import type { KitContext } from '@/ui-kit';
-import { type Clock, printDebug, within } from '@/utils';
+import { type Clock, printDebug, selfNamed, within } from '@/utils';
 import type { ImageCodec } from './image-codec';
 import type { CameraOptions } from './camera-options';
 import { TEMP_IMAGE_FOLDER, discardPicture, compressedPictureName } from './picture-files';
 import { pictureRefusal, PICTURE_BROKEN } from './picture-refusal';
 
 /** Where a picture comes from. */
-export enum ImageSource {
-  camera = 'camera',
-  gallery = 'gallery',
-}
+export const ImageSource = selfNamed('camera', 'gallery');
+export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];
 
 /** The permission statuses a request answered, by kind. */
 export type PermissionStatuses = ReadonlyMap<number, PermissionStatus>;

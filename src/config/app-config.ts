@@ -4,12 +4,13 @@ import { missingReleaseSettings } from './release-settings.ts';
 import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases.ts';
 
 /** The backend environments, in the platform's order (PROD is 0). */
-export enum AppEnv {
-  PROD = 0,
-  DEV = 1,
-  QA = 2,
-  REG = 3,
-}
+export const AppEnv = {
+  PROD: 0,
+  DEV: 1,
+  QA: 2,
+  REG: 3,
+} as const;
+export type AppEnv = (typeof AppEnv)[keyof typeof AppEnv];
 
 export type ConfigProfile = 'demo' | 'test' | 'production';
 

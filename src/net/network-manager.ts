@@ -137,6 +137,8 @@ export class NetworkManager {
 
   /** The environment's name for reports: "PROD" while none is set. */
   get environmentName(): keyof typeof AppEnv {
-    return AppEnv[this.environment ?? AppEnv.PROD] as keyof typeof AppEnv;
+    const environment = this.environment ?? AppEnv.PROD;
+    const names = Object.keys(AppEnv) as (keyof typeof AppEnv)[];
+    return names.find((name) => AppEnv[name] === environment)!;
   }
 }

@@ -1,4 +1,5 @@
+import { selfNamed } from '@/utils';
+
 /** The client the operation centre asks for. */
-export enum ClientType {
-  DRIVER = 'DRIVER',
-}
+export const ClientType = selfNamed('DRIVER');
+export type ClientType = (typeof ClientType)[keyof typeof ClientType];

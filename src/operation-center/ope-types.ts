@@ -1,12 +1,10 @@
 import { isLosslessNumber } from '@/net';
 import { ClientType } from './client-type';
+import { selfNamed } from '@/utils';
 
 /** The kinds of operations content the platform publishes. */
-export enum OpeType {
-  START_UP_DIAGRAM = 'START_UP_DIAGRAM',
-  BANNER = 'BANNER',
-  POPUP_WINDOW = 'POPUP_WINDOW',
-}
+export const OpeType = selfNamed('START_UP_DIAGRAM', 'BANNER', 'POPUP_WINDOW');
+export type OpeType = (typeof OpeType)[keyof typeof OpeType];
 
 /** The display text of a client type (the survey's default title begins with it). */
 export const clientTypeLabel: Record<ClientType, string> = {

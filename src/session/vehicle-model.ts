@@ -1,22 +1,27 @@
 import type { DriverLegacyInfoDriverAuth } from '@/service';
+import { selfNamed } from '@/utils';
 
-/** Where the driver stands with vehicle certification, folded from every car's record. */
-export enum CarStatus {
-  /** No car is under review, certified or refused: no car bound. */
-  NONE = 'NONE',
-  /** A car is under review and none is certified. */
-  DOING = 'DOING',
-  /** Some cars are certified, others under review, none refused. */
-  PART_DOING = 'PART_DOING',
-  /** Some cars are certified, others refused, none under review. */
-  PART_REJECT = 'PART_REJECT',
-  /** Certified, refused and under-review cars all exist. */
-  PART_REJECT_ANOTHER_DOING = 'PART_REJECT_ANOTHER_DOING',
-  /** Only refused cars. */
-  REJECT = 'REJECT',
-  /** Only certified cars. */
-  COMPLETED = 'COMPLETED',
-}
+/**
+ * Where the driver stands with vehicle certification, folded from every car's record.
+ *
+ * - `NONE`: No car is under review, certified or refused: no car bound.
+ * - `DOING`: A car is under review and none is certified.
+ * - `PART_DOING`: Some cars are certified, others under review, none refused.
+ * - `PART_REJECT`: Some cars are certified, others refused, none under review.
+ * - `PART_REJECT_ANOTHER_DOING`: Certified, refused and under-review cars all exist.
+ * - `REJECT`: Only refused cars.
+ * - `COMPLETED`: Only certified cars.
+ */
+export const CarStatus = selfNamed(
+  'NONE',
+  'DOING',
+  'PART_DOING',
+  'PART_REJECT',
+  'PART_REJECT_ANOTHER_DOING',
+  'REJECT',
+  'COMPLETED',
+);
+export type CarStatus = (typeof CarStatus)[keyof typeof CarStatus];
 
 /**
  * Where the driver stands with vehicle certification, as the guards and the certification pages

@@ -15,7 +15,11 @@ import { mountNavigator } from '@/test/navigator-host';
 import { epochMillis } from '@/utils';
 import { VMOPermissionUtils } from './vmo-permission-utils';
 
-function setUp({ sdkInt = 34, serviceOn = true, accuracy = LocationAccuracy.FullAccuracy } = {}) {
+function setUp({
+  sdkInt = 34,
+  serviceOn = true,
+  accuracy = LocationAccuracy.FullAccuracy as LocationAccuracy,
+} = {}) {
   const navigator = mountNavigator();
   const channel = new FakeNativeChannel();
   channel.addFake(amapLocationChannelFake(channel));

@@ -1,10 +1,9 @@
+import { selfNamed } from '@/utils';
+
 /** The motion of the app's spinners as functions of the cycle position t in [0, 1). */
 
-export enum SpinKitWaveType {
-  start = 'start',
-  end = 'end',
-  center = 'center',
-}
+export const SpinKitWaveType = selfNamed('start', 'end', 'center');
+export type SpinKitWaveType = (typeof SpinKitWaveType)[keyof typeof SpinKitWaveType];
 
 export const spinKitWaveTypeText = (type: SpinKitWaveType): string => `SpinKitWaveType.${type}`;
 

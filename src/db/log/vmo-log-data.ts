@@ -1,17 +1,14 @@
 import { VMO_LOG } from '../schema';
 import { tableRecord, type RecordJson } from '../table-spec';
+import { selfNamed } from '@/utils';
 
 /** Where a log entry came from; the member's name is its stored text. */
-export enum VMOLogSource {
-  request = 'request',
-  debug = 'debug',
-  user = 'user',
-}
+export const VMOLogSource = selfNamed('request', 'debug', 'user');
+export type VMOLogSource = (typeof VMOLogSource)[keyof typeof VMOLogSource];
 
 /** The kind of a log entry's content. */
-export enum VMOLogType {
-  jsonString = 'jsonString',
-}
+export const VMOLogType = selfNamed('jsonString');
+export type VMOLogType = (typeof VMOLogType)[keyof typeof VMOLogType];
 
 export interface VmoLogFields {
   /** Key of the row: the entry's time in epoch milliseconds, moved on past the newest row's where it would repeat or run back. */

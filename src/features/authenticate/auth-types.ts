@@ -1,7 +1,7 @@
 // The hub's enumerations. Plain objects rather than TS enums: the guard reads the reject types and
 // sits on the start route.
 
-import { namesOf, selfNamed } from '@/utils';
+import { memberNamed, namesOf, selfNamed } from '@/utils';
 
 /** The three certifications of the hub, in card order. */
 export const AuthType = selfNamed('RealName', 'Car', 'BankCard');
@@ -33,7 +33,5 @@ export function authRejectTypeText(type: VMOAuthRejectType): string {
 
 /** The reject type of a wire string, compared exactly; `NONE` for anything else. */
 export function getAuthRejectTypeWithString(value: unknown): VMOAuthRejectType {
-  return typeof value === 'string' && Object.hasOwn(REJECT_TEXTS, value) && value !== 'NONE'
-    ? (value as VMOAuthRejectType)
-    : VMOAuthRejectType.NONE;
+  return memberNamed(VMOAuthRejectType, value, VMOAuthRejectType.NONE);
 }

@@ -2,14 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { BasicRefreshListStateModel } from '@/common';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { DriverLevelGrowthPointEntity, DriverLevelInfoEntity } from '@/service';
-import { millis } from '@/utils';
+import { millis, selfNamed } from '@/utils';
 
 /** The record filter of a tab of the point detail, in tab order. */
-export enum DriverLevelPointType {
-  All = 'All',
-  Income = 'Income',
-  Expend = 'Expend',
-}
+export const DriverLevelPointType = selfNamed('All', 'Income', 'Expend');
+export type DriverLevelPointType = (typeof DriverLevelPointType)[keyof typeof DriverLevelPointType];
 
 /** Each tab's title and the record sources it asks for. */
 export const DriverLevelPointTypeExt: Record<

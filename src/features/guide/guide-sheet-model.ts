@@ -1,12 +1,10 @@
 import { isLosslessNumber } from '@/net';
 import { isJsonMap, type JsonTree } from '@/service';
+import { selfNamed } from '@/utils';
 
 /** How a guide sheet's button looks: its icon follows the kind. */
-export enum GuideActionSheetType {
-  TIPS = 'TIPS',
-  VIDEO = 'VIDEO',
-  NATIVE = 'NATIVE',
-}
+export const GuideActionSheetType = selfNamed('TIPS', 'VIDEO', 'NATIVE');
+export type GuideActionSheetType = (typeof GuideActionSheetType)[keyof typeof GuideActionSheetType];
 
 /** One guide entry of the remote configuration. */
 export interface GuideSheetModelEntity {

@@ -2,12 +2,13 @@ import { WeChatScene, type WeChatPlugin, type WeChatWebPageShare } from '@/platf
 import type { WebViewerTarget } from './web-viewer-target';
 
 /** Where the share panel can send the page on view. */
-export enum ShareType {
-  wx = 0,
-  circle = 1,
-  qq = 2,
-  weibo = 3,
-}
+export const ShareType = {
+  wx: 0,
+  circle: 1,
+  qq: 2,
+  weibo: 3,
+} as const;
+export type ShareType = (typeof ShareType)[keyof typeof ShareType];
 
 const SHARE_LOGO = 'assets/images/userCenter/share_logo.png';
 

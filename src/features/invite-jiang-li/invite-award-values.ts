@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import Decimal from 'decimal.js';
 import { isLosslessNumber } from '@/net';
 import type { JsonTree } from '@/service';
-import { APP_TIME_ZONE, DecimalExt, namesOf, selfNamed, StringUtils } from '@/utils';
+import { APP_TIME_ZONE, DecimalExt, memberNamed, namesOf, selfNamed, StringUtils } from '@/utils';
 
 // What the reward pages read of a record or a balance reply as the platform sent it; a missing
 // or mistyped key reads as nothing rather than breaking the page.
@@ -31,13 +31,11 @@ export const InviteAwardStateExt = {
   desc: (state: InviteAwardState): string => STATE_TEXTS[state],
 };
 
-const memberOf = <T extends string>(members: Record<T, T>, value: unknown): T | undefined =>
-  typeof value === 'string' && Object.hasOwn(members, value) ? (value as T) : undefined;
-
 export const awardSourceOf = (record: InviteAwardRecord) =>
-  memberOf(InviteAwardSource, record.source);
+  memberNamed(InviteAwardSource, record.source);
 
-export const awardStateOf = (record: InviteAwardRecord) => memberOf(InviteAwardState, record.state);
+export const awardStateOf = (record: InviteAwardRecord) =>
+  memberNamed(InviteAwardState, record.state);
 
 /** A number as sent (a lossless literal read as a double); nothing otherwise. */
 export function numberOf(value: unknown): number | undefined {

@@ -1,4 +1,4 @@
-import { NumUtil, selfNamed } from '@/utils';
+import { memberNamed, NumUtil, selfNamed } from '@/utils';
 
 /**
  * The driver's step in the reward process, as the platform names it ("showType"):
@@ -22,7 +22,7 @@ export type InviteType = (typeof InviteType)[keyof typeof InviteType];
 
 /** The step a "showType" names exactly; any other text is `NONE`. */
 export function inviteTypeOf(name: string): InviteType {
-  return Object.hasOwn(InviteType, name) ? InviteType[name as InviteType] : InviteType.NONE;
+  return memberNamed(InviteType, name, InviteType.NONE);
 }
 
 /** Where a tap on the card leads. */

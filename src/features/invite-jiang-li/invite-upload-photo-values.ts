@@ -1,4 +1,4 @@
-import { selfNamed } from '@/utils';
+import { memberNamed, selfNamed } from '@/utils';
 
 /** The three car photos of the certification reward, in their order. */
 export const InviteUploadCarPhotoType = selfNamed('HEAD', 'TAIL', 'SIDE');
@@ -50,7 +50,5 @@ export const InviteUploadCarPhotoStatusExt: Record<
 };
 
 export function photoStatusOf(value: unknown): InviteUploadCarPhotoStatus {
-  return typeof value === 'string' && Object.hasOwn(InviteUploadCarPhotoStatus, value)
-    ? (value as InviteUploadCarPhotoStatus)
-    : 'INIT';
+  return memberNamed(InviteUploadCarPhotoStatus, value, InviteUploadCarPhotoStatus.INIT);
 }

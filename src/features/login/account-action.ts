@@ -1,5 +1,5 @@
+import { selfNamed } from '@/utils';
+
 /** Which page a form component serves: its texts and click ids follow it. */
-export enum AccountAction {
-  LOGIN = 'LOGIN',
-  REGISTER = 'REGISTER',
-}
+export const AccountAction = selfNamed('LOGIN', 'REGISTER');
+export type AccountAction = (typeof AccountAction)[keyof typeof AccountAction];

@@ -4,19 +4,22 @@ import { SourceChannel } from '@/track';
 import { printLine } from '@/utils';
 
 /** The only scheme of the app's redirect links; the member's text is its text form. */
-export enum SupportUriScheme {
-  RIDIDAZUDA = 'SupportUriScheme.RIDIDAZUDA',
-}
+export const SupportUriScheme = {
+  RIDIDAZUDA: 'SupportUriScheme.RIDIDAZUDA',
+} as const;
+export type SupportUriScheme = (typeof SupportUriScheme)[keyof typeof SupportUriScheme];
 
 /** The only host of redirect links: the link host, a build setting (`AppConfig.linkHost`). */
-export enum SupportUriHost {
-  VMOAPP = 'SupportUriHost.VMOAPP',
-}
+export const SupportUriHost = {
+  VMOAPP: 'SupportUriHost.VMOAPP',
+} as const;
+export type SupportUriHost = (typeof SupportUriHost)[keyof typeof SupportUriHost];
 
 /** The only path of redirect links. */
-export enum SupportUriPath {
-  REDIRECT = 'SupportUriPath.REDIRECT',
-}
+export const SupportUriPath = {
+  REDIRECT: 'SupportUriPath.REDIRECT',
+} as const;
+export type SupportUriPath = (typeof SupportUriPath)[keyof typeof SupportUriPath];
 
 /** What each member stands for in a link; the host's is the build's link host. */
 export const SupportUriValues = {

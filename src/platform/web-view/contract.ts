@@ -1,17 +1,21 @@
 import type { ReactElement } from 'react';
 import type { WebViewController } from './web-view-controller';
+import { selfNamed } from '@/utils';
 
 /** Whether page script runs: every page of the app passes `unrestricted`. */
-export enum JavascriptMode {
-  disabled = 0,
-  unrestricted = 1,
-}
+export const JavascriptMode = {
+  disabled: 0,
+  unrestricted: 1,
+} as const;
+export type JavascriptMode = (typeof JavascriptMode)[keyof typeof JavascriptMode];
 
 /** Media plays only after the driver acted on the page. */
-export enum AutoMediaPlaybackPolicy {
-  require_user_action_for_all_media_types = 0,
-  always_allow = 1,
-}
+export const AutoMediaPlaybackPolicy = {
+  require_user_action_for_all_media_types: 0,
+  always_allow: 1,
+} as const;
+export type AutoMediaPlaybackPolicy =
+  (typeof AutoMediaPlaybackPolicy)[keyof typeof AutoMediaPlaybackPolicy];
 
 /** A text a page posted on one of the view's JavaScript channels. */
 export interface JavascriptMessage {
@@ -35,10 +39,8 @@ export interface NavigationRequest {
   readonly isForMainFrame: boolean;
 }
 
-export enum NavigationDecision {
-  prevent = 'prevent',
-  navigate = 'navigate',
-}
+export const NavigationDecision = selfNamed('prevent', 'navigate');
+export type NavigationDecision = (typeof NavigationDecision)[keyof typeof NavigationDecision];
 
 /** The kinds of failed loads, by the names the native view reports. */
 export const WEB_RESOURCE_ERROR_TYPES = [

@@ -3,12 +3,13 @@ import type { NativeChannel } from '../native-channel/contract';
 import { WECHAT_CHANNEL } from './channel';
 
 /** Where a share goes in WeChat. */
-export enum WeChatScene {
+export const WeChatScene = {
   /** A chat with a friend or a group. */
-  SESSION = 'session',
+  SESSION: 'session',
   /** The moments timeline. */
-  TIMELINE = 'timeline',
-}
+  TIMELINE: 'timeline',
+} as const;
+export type WeChatScene = (typeof WeChatScene)[keyof typeof WeChatScene];
 
 /** A web page shared to WeChat, as the SDK's web-page share takes it. */
 export interface WeChatWebPageShare {

@@ -1,4 +1,4 @@
-import { selfNamed } from '@/utils';
+import { memberNamed, selfNamed } from '@/utils';
 
 /**
  * The driver's relation to one transport group, as the group pages see it; app-internal, never
@@ -30,7 +30,7 @@ export const TRANSPORT_GROUP_DETAIL_STATUSES: readonly TransportGroupDetailStatu
 
 /** The member a text names exactly; none when it names no member. */
 export function transportGroupDetailStatusNamed(text: unknown): TransportGroupDetailStatus | null {
-  return TRANSPORT_GROUP_DETAIL_STATUSES.find((status) => status === text) ?? null;
+  return memberNamed(TransportGroupDetailStatus, text) ?? null;
 }
 
 const FROM_APPLY_STATUS: Readonly<Record<string, TransportGroupDetailStatus>> = {

@@ -6,10 +6,11 @@ const ZONE = 'Asia/Shanghai';
 const LOCAL = { in: tz(ZONE) };
 
 /** Which wheels the date sheet shows. */
-export enum DatePickerViewModel {
-  MONTH = 'DatePickerViewModel.MONTH',
-  MONTH_AND_DAY = 'DatePickerViewModel.MONTH_AND_DAY',
-}
+export const DatePickerViewModel = {
+  MONTH: 'DatePickerViewModel.MONTH',
+  MONTH_AND_DAY: 'DatePickerViewModel.MONTH_AND_DAY',
+} as const;
+export type DatePickerViewModel = (typeof DatePickerViewModel)[keyof typeof DatePickerViewModel];
 
 interface Ymd {
   year: number;

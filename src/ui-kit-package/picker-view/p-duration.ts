@@ -6,14 +6,15 @@ import type { Clock } from '@/utils';
 const LOCAL = { in: tz('Asia/Shanghai') };
 
 /** The six columns of the older pickers, in the order that indexes fields, rows and suffixes. */
-export enum DateType {
-  Year = 'DateType.Year',
-  Month = 'DateType.Month',
-  Day = 'DateType.Day',
-  Hour = 'DateType.Hour',
-  Minute = 'DateType.Minute',
-  Second = 'DateType.Second',
-}
+export const DateType = {
+  Year: 'DateType.Year',
+  Month: 'DateType.Month',
+  Day: 'DateType.Day',
+  Hour: 'DateType.Hour',
+  Minute: 'DateType.Minute',
+  Second: 'DateType.Second',
+} as const;
+export type DateType = (typeof DateType)[keyof typeof DateType];
 
 export const DATE_TYPES: readonly DateType[] = [
   DateType.Year,
@@ -106,24 +107,25 @@ export const isSet = (value: number | null | undefined): value is number =>
   value !== null && value !== undefined && value !== 0;
 
 /** Which columns a sheet shows: a column shows when the mode's unit text holds its unit. */
-export enum DateMode {
-  YMDHMS = '年月日时分秒',
-  YMDHM = '年月日时分',
-  YMDH = '年月日时',
-  YMD = '年月日',
-  YM = '年月',
-  Y = '年',
-  MDHMS = '月日时分秒',
-  MDHM = '月日时分',
-  MDH = '月日时',
-  MD = '月日',
-  HMS = '时分秒',
-  HM = '时分',
-  MS = '分秒',
-  S = '秒',
-  M = '月',
-  H = '时',
-}
+export const DateMode = {
+  YMDHMS: '年月日时分秒',
+  YMDHM: '年月日时分',
+  YMDH: '年月日时',
+  YMD: '年月日',
+  YM: '年月',
+  Y: '年',
+  MDHMS: '月日时分秒',
+  MDHM: '月日时分',
+  MDH: '月日时',
+  MD: '月日',
+  HMS: '时分秒',
+  HM: '时分',
+  MS: '分秒',
+  S: '秒',
+  M: '月',
+  H: '时',
+} as const;
+export type DateMode = (typeof DateMode)[keyof typeof DateMode];
 
 /** "DateMode." and the member's name. */
 export const dateModeText = (mode: DateMode): string =>

@@ -1,10 +1,13 @@
+import { selfNamed } from '@/utils';
+
 /** The status picture above an alert card. */
-export enum AlertViewHeadStatus {
-  AlertViewHeadStatusSuccess = 'AlertViewHeadStatusSuccess',
-  AlertViewHeadStatusFailure = 'AlertViewHeadStatusFailure',
-  AlertViewHeadStatusWarning = 'AlertViewHeadStatusWarning',
-  AlertViewHeadStatusNone = 'AlertViewHeadStatusNone',
-}
+export const AlertViewHeadStatus = selfNamed(
+  'AlertViewHeadStatusSuccess',
+  'AlertViewHeadStatusFailure',
+  'AlertViewHeadStatusWarning',
+  'AlertViewHeadStatusNone',
+);
+export type AlertViewHeadStatus = (typeof AlertViewHeadStatus)[keyof typeof AlertViewHeadStatus];
 
 export const alertViewHeadStatusText = (status: AlertViewHeadStatus): string =>
   `AlertViewHeadStatus.${status}`;
