@@ -985,9 +985,17 @@ const screenNameInFeature = {
   message: 'Name the popup in src/routes (screens.ts) and push it by that object.',
 };
 
+/** An enumeration is a `selfNamed(...)` or a plain `as const` object (docs/architecture.md). */
+const tsEnum = {
+  selector: 'TSEnumDeclaration',
+  message:
+    "Write selfNamed('A', 'B') from @/utils for members named by their values, else a plain " +
+    '`as const` object; read a text as a member with memberNamed.',
+};
+
 // Each block's no-restricted-syntax replaces the one before for its files, so a narrower block
 // lists the wider ones' selectors too.
-const appCodeSyntax = [testSupport, rootFill, effectBody, literalStyle];
+const appCodeSyntax = [testSupport, rootFill, effectBody, literalStyle, tsEnum];
 const featureSyntax = [
   ...appCodeSyntax,
   controllerPageByHand,
@@ -1124,14 +1132,14 @@ export default tseslint.config(
     name: 'no test support in the composition root',
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', testSupport, effectBody, literalStyle] },
+    rules: { 'no-restricted-syntax': ['error', testSupport, effectBody, literalStyle, tsEnum] },
   },
   {
     // The two overrides above set no-restricted-syntax for app code; tests and the test support
     // mount components of their own, whose effects follow the same rule.
     name: 'effects are blocks in tests too',
     files: ['src/test/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', effectBody] },
+    rules: { 'no-restricted-syntax': ['error', effectBody, tsEnum] },
   },
   {
     // The console's plain lines go through `printLine` and `printDebug` (@/utils), which hold
