@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
+import { SelectInCommit } from '@/test/select-in-commit';
 import { BroadcastStream } from '@/utils';
 import { useTabShown, type TabShown } from './tab-shown';
 
@@ -12,14 +12,6 @@ function Tab(props: { stream: BroadcastStream<number>; currentIndex: number; sho
     { index: TAB, tabIndexController: props.stream, currentIndex: props.currentIndex },
     (showing) => props.shown.push(showing),
   );
-  return null;
-}
-
-/** Selects a tab from its own commit, as a click between the tab's commit and its effects does. */
-function SelectInCommit({ stream, index }: { stream: BroadcastStream<number>; index: number }) {
-  useLayoutEffect(() => {
-    stream.add(index);
-  }, [stream, index]);
   return null;
 }
 

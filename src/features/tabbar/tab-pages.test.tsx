@@ -1,21 +1,13 @@
 import { act } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/nav';
 import { UpgradeViewModel } from '@/platform';
 import { DriverLegacyInfo } from '@/service';
 import { renderAppNavigator } from '@/test/render';
+import { SelectInCommit } from '@/test/select-in-commit';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BroadcastStream } from '@/utils';
 import { MAIN_TABS } from './tabs';
-
-/** Selects a tab from the commit that builds it, before any passive effect of that commit. */
-function SelectInCommit({ stream, index }: { stream: BroadcastStream<number>; index: number }) {
-  useLayoutEffect(() => {
-    stream.add(index);
-  }, [stream, index]);
-  return null;
-}
 
 let services: TestServices;
 beforeEach(async () => {
