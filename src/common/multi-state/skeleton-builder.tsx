@@ -29,4 +29,17 @@ export const SkeletonBuilder = {
       </span>
     );
   },
+  /**
+   * The lines of a page's header card: the multiple line, the caller's gap (its class), then a
+   * 20 and 120 line. The goods and receipts pages' skeletons open with it.
+   */
+  buildHeaderLines(gapClassName: string | undefined): ReactNode {
+    return (
+      <>
+        {SkeletonBuilder.buildMultipleItem()}
+        <span className={gapClassName} />
+        {SkeletonBuilder.buildItem(20, 120)}
+      </>
+    );
+  },
 };

@@ -6,9 +6,7 @@ export function ReceiptSkeleton({ index }: { index: number }) {
   if (index === 0) {
     return (
       <div className={styles.skeletonHeader} data-testid="receipt-skeleton-header">
-        {SkeletonBuilder.buildMultipleItem()}
-        <span className={styles.gap12} />
-        {SkeletonBuilder.buildItem(20, 120)}
+        {SkeletonBuilder.buildHeaderLines(styles.gap12)}
       </div>
     );
   }

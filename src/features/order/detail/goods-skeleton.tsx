@@ -6,9 +6,7 @@ export function GoodsSkeleton({ index }: { index: number }) {
   if (index === 0) {
     return (
       <div className={styles.skeletonCard} data-testid="goods-skeleton-header">
-        {SkeletonBuilder.buildMultipleItem()}
-        <span className={styles.gap32} />
-        {SkeletonBuilder.buildItem(20, 120)}
+        {SkeletonBuilder.buildHeaderLines(styles.gap32)}
       </div>
     );
   }
