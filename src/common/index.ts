@@ -151,6 +151,7 @@ export {
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
 export { PhotoAddTile, type PhotoAddSource, type PhotoAddTileLook } from './widgets/photo-add-tile';
+export { PhotoThumbTile, type PhotoThumbLook } from './widgets/photo-thumb-tile';
 export { Separated } from './widgets/separated';
 export {
   LabelValueList,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import {
-  GalleryPhotoViewWrapper,
   ImageLoader,
   PhotoAddTile,
   type PhotoAddTileLook,
+  PhotoThumbTile,
+  type PhotoThumbLook,
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { TaskExecuteEnum } from '@/service';
@@ -33,9 +34,19 @@ const ADD_TILE: PhotoAddTileLook = {
   icon: { size: 28, camera: 'order/icon_camera', gallery: 'order/icon_gallery' },
 };
 
+const PHOTO: PhotoThumbLook = {
+  classes: {
+    cell: styles.cell,
+    photo: styles.photo,
+    image: styles.photoImage,
+    remove: styles.delete,
+  },
+  noun: '照片',
+  removeMark: <ImageLoader source="order/icon_station_error_img_delete" width={17} height={17} />,
+};
+
 /** The photos of the row: taken or picked while editable, only shown once finished. */
 export const TaskUploadWidget = observer(function TaskUploadWidget({ controller }: ItemProps) {
-  const navigator = useNavigator();
   const { photos, editable } = controller;
   if (!editable && photos.length === 0) return <p className={styles.plain}>未上传</p>;
   const pick = (source: TaskPhotoSource) => () =>
@@ -45,27 +56,15 @@ export const TaskUploadWidget = observer(function TaskUploadWidget({ controller 
       {editable && <PhotoAddTile source="camera" look={ADD_TILE} onTap={pick('camera')} />}
       {editable && <PhotoAddTile source="gallery" look={ADD_TILE} onTap={pick('gallery')} />}
       {photos.map((url, index) => (
-        <li key={`${index}-${url}`} className={styles.cell} data-testid="task-photo">
-          <button
-            type="button"
-            className={styles.photo}
-            aria-label={`照片${index + 1}`}
-            onClick={() => GalleryPhotoViewWrapper.open(navigator, [...photos], index)}
-          >
-            <img src={url} alt="" className={styles.photoImage} />
-          </button>
-          <button
-            type="button"
-            className={styles.delete}
-            aria-label={`删除照片${index + 1}`}
-            // Read-only keeps the icon's place, so the photos sit where they sat while editing.
-            style={editable ? undefined : { visibility: 'hidden' }}
-            disabled={!editable}
-            onClick={() => controller.deleteImages(url)}
-          >
-            <ImageLoader source="order/icon_station_error_img_delete" width={17} height={17} />
-          </button>
-        </li>
+        <PhotoThumbTile
+          key={`${index}-${url}`}
+          urls={photos}
+          index={index}
+          look={PHOTO}
+          testId="task-photo"
+          // Read-only keeps the icon's place, so the photos sit where they sat while editing.
+          remove={{ onTap: () => controller.deleteImages(url), hidden: !editable }}
+        />
       ))}
     </ul>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { GalleryPhotoViewWrapper, PhotoAddTile, type PhotoAddTileLook } from '@/common';
-import { useCloseSelf, useNavigator } from '@/nav';
+import { PhotoAddTile, type PhotoAddTileLook, PhotoThumbTile, type PhotoThumbLook } from '@/common';
+import { useCloseSelf } from '@/nav';
 import type { OrderConfirmShippingEntity } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
 import type { DetailInfoPhotos, SitePhotoSource } from './order-detail-info';
@@ -41,6 +41,12 @@ const ADD_TILE: PhotoAddTileLook = {
   },
 };
 
+const SITE_PHOTO: PhotoThumbLook = {
+  classes: { cell: styles.cell, photo: styles.photo, image: styles.image, remove: styles.remove },
+  noun: '现场照片',
+  removeMark: '×',
+};
+
 /**
  * A waybill's customer, consignee, planned time, remark and difference reason, its goods
  * attachments and the site photos the driver adds; "确定" hands the photos back.
@@ -56,7 +62,6 @@ export const OrderDetailInfoSheet = observer(function OrderDetailInfoSheet({
   onAttachments: () => void;
   onPhotos: (photos: readonly string[]) => void;
 }) {
-  const navigator = useNavigator();
   const closeSelf = useCloseSelf();
   const add = (source: SitePhotoSource) => () => void photos.add(source).catch(console.warn);
   const urls = photos.urls;
@@ -78,24 +83,13 @@ export const OrderDetailInfoSheet = observer(function OrderDetailInfoSheet({
         <PhotoAddTile source="gallery" look={ADD_TILE} onTap={add('gallery')} />
         <PhotoAddTile source="camera" look={ADD_TILE} onTap={add('camera')} />
         {urls.map((url, index) => (
-          <li key={`${index}-${url}`} className={styles.cell}>
-            <button
-              type="button"
-              className={styles.photo}
-              aria-label={`现场照片${index + 1}`}
-              onClick={() => GalleryPhotoViewWrapper.open(navigator, [...urls], index)}
-            >
-              <img src={url} alt="" className={styles.image} />
-            </button>
-            <button
-              type="button"
-              className={styles.remove}
-              aria-label={`删除现场照片${index + 1}`}
-              onClick={() => photos.remove(url)}
-            >
-              ×
-            </button>
-          </li>
+          <PhotoThumbTile
+            key={`${index}-${url}`}
+            urls={urls}
+            index={index}
+            look={SITE_PHOTO}
+            remove={{ onTap: () => photos.remove(url) }}
+          />
         ))}
       </ul>
       {urls.length > 0 && (

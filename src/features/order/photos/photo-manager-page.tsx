@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import {
   CustomAppBar,
-  GalleryPhotoViewWrapper,
   ImageLoader,
   PhotoAddTile,
   type PhotoAddTileLook,
   useProviderModel,
+  PhotoThumbTile,
+  type PhotoThumbLook,
 } from '@/common';
 import { useBackHandler, useCloseSelf, useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -21,6 +22,17 @@ const ADD_TILE: PhotoAddTileLook = {
   classes: { cell: styles.cell, tile: styles.addTile },
   radius: 8,
   icon: { size: 28, camera: 'order/icon_camera', gallery: 'order/icon_gallery' },
+};
+
+const PHOTO: PhotoThumbLook = {
+  classes: {
+    cell: styles.cell,
+    photo: styles.photo,
+    image: styles.photoImage,
+    remove: styles.delete,
+  },
+  noun: '照片',
+  removeMark: <ImageLoader source="order/icon_station_error_img_delete" width={18} height={18} />,
 };
 
 /**
@@ -99,30 +111,18 @@ export const PhotoManagerView = observer(function PhotoManagerView(props: PhotoM
             <PhotoAddTile source="camera" look={ADD_TILE} onTap={() => add('camera')} />
             <PhotoAddTile source="gallery" look={ADD_TILE} onTap={() => add('gallery')} />
             {urls.map((url, index) => (
-              <li key={`${index}-${url}`} className={styles.cell} data-testid="photo-manager-photo">
-                <button
-                  type="button"
-                  className={styles.photo}
-                  aria-label={`照片${index + 1}`}
-                  onClick={() => GalleryPhotoViewWrapper.open(navigator, [...urls], index)}
-                >
-                  <img src={url} alt="" className={styles.photoImage} />
-                </button>
-                {model.canDelete(url, sourceAttach) && (
-                  <button
-                    type="button"
-                    className={styles.delete}
-                    aria-label={`删除照片${index + 1}`}
-                    onClick={() => model.delete(url)}
-                  >
-                    <ImageLoader
-                      source="order/icon_station_error_img_delete"
-                      width={18}
-                      height={18}
-                    />
-                  </button>
-                )}
-              </li>
+              <PhotoThumbTile
+                key={`${index}-${url}`}
+                urls={urls}
+                index={index}
+                look={PHOTO}
+                testId="photo-manager-photo"
+                remove={
+                  model.canDelete(url, sourceAttach)
+                    ? { onTap: () => model.delete(url) }
+                    : undefined
+                }
+              />
             ))}
           </ul>
         </section>
