@@ -6,14 +6,12 @@ import type { QrScanSession } from '@/platform/qr-scanner';
 import { readOrderQRCodeScanArgs } from '@/routes';
 import type { KitContext } from '@/ui-kit';
 import { printDebug } from '@/utils';
-import { ScanPageView } from '../scan/scan-page-view';
+import { ScanPageView, ScanTorchButton } from '../scan/scan-page-view';
 import styles from '../scan/scan-page.module.css';
 import { useScanWindow } from '../scan/scan-rect';
 
-const TORCH_ICON = 'assets/images/order/icon_order_qrscan_flashlight.png';
-/** The hint's top and the torch button's top below the scan window's bottom. */
+/** The hint's top below the scan window's bottom. */
 const HINT_GAP = 24;
-const TORCH_GAP = 140;
 /** How long scanning rests after an alert closed, so one code held up leads to one alert. */
 const RESCAN_DELAY_MS = 1000;
 
@@ -131,26 +129,14 @@ function QRCodeScanPage({ args }: RoutePageProps<Partial<Record<'crmNumberList',
   return (
     <VmoControllerPage title="扫描二维码">
       <div ref={body} className={styles.page} data-testid="qr-code-scan-page">
-        <ScanPageView
-          scanner={<div ref={camera} className={styles.camera} data-testid="scan-camera" />}
-          scanWindow={scanWindow}
-        />
+        <ScanPageView cameraRef={camera} scanWindow={scanWindow} />
         {scanWindow && (
           <p className={styles.hint} style={{ left: centre, top: below + HINT_GAP }}>
             请先扫码回单二维码后再上传回单
           </p>
         )}
         {scanWindow && torchOn !== null && (
-          <button
-            type="button"
-            className={styles.torch}
-            aria-label="手电筒"
-            aria-pressed={torchOn}
-            style={{ left: centre, top: below + TORCH_GAP }}
-            onClick={() => void switchTorch()}
-          >
-            <img src={TORCH_ICON} alt="" draggable={false} />
-          </button>
+          <ScanTorchButton scanWindow={scanWindow} on={torchOn} onTap={() => void switchTorch()} />
         )}
       </div>
     </VmoControllerPage>

@@ -3,13 +3,9 @@ import { useLayoutEffect, useRef } from 'react';
 import { useController } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import type { ScanCreateOrderController } from './scan-create-order-controller';
-import { ScanPageView } from './scan-page-view';
+import { ScanPageView, ScanTorchButton } from './scan-page-view';
 import styles from './scan-page.module.css';
 import { useScanWindow } from './scan-rect';
-
-const TORCH_ICON = 'assets/images/order/icon_order_qrscan_flashlight.png';
-/** The torch button's top below the scan window's bottom. */
-const TORCH_GAP = 140;
 
 /** "/order/scanOrderCreate": the camera's scanner framed by the scan window, and the torch. */
 export const ScanCreatePage = observer(function ScanCreatePage() {
@@ -25,24 +21,13 @@ export const ScanCreatePage = observer(function ScanCreatePage() {
   return (
     <VmoControllerPage title="扫码下单">
       <div ref={body} className={styles.page} data-testid="scan-page">
-        <ScanPageView
-          scanner={<div ref={camera} className={styles.camera} data-testid="scan-camera" />}
-          scanWindow={scanWindow}
-        />
+        <ScanPageView cameraRef={camera} scanWindow={scanWindow} />
         {scanWindow && controller.torchOn !== null && (
-          <button
-            type="button"
-            className={styles.torch}
-            aria-label="手电筒"
-            aria-pressed={controller.torchOn}
-            style={{
-              left: scanWindow.left + scanWindow.width / 2,
-              top: scanWindow.top + scanWindow.height + TORCH_GAP,
-            }}
-            onClick={() => void controller.switchLight()}
-          >
-            <img src={TORCH_ICON} alt="" draggable={false} />
-          </button>
+          <ScanTorchButton
+            scanWindow={scanWindow}
+            on={controller.torchOn}
+            onTap={() => void controller.switchLight()}
+          />
         )}
       </div>
     </VmoControllerPage>
