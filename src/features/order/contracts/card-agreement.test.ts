@@ -3,6 +3,7 @@ import { OrderDetailEntity, OrderEntity, TripartiteContractEntity } from '@/serv
 import { wireMap } from '@/test/entities';
 import { blankPageNavigator } from '@/test/navigator-host';
 import { CardAgreementSigning, type CardAgreementPorts } from './card-agreement';
+import { carSourceTestPorts } from './car-source-test-support';
 import {
   ShippingOrderCardActions,
   type ShippingOrderItemPorts,
@@ -50,12 +51,7 @@ function signingOf(status: string) {
       account: () => ({ isOpenVirtualAccount: true, forceOpenAccount: false }),
       startReport: vi.fn(async () => undefined),
     },
-    carSource: {
-      imposedPublishCheck: vi.fn(async () => null),
-      getCarList: async () => [],
-      identity: () => ({ userId: null, phone: null }),
-      regions: async () => ({ provinces: {}, cities: {} }),
-    },
+    carSource: carSourceTestPorts(),
   };
   const card = new ShippingOrderCardActions({ order, canHandle: true, onRefresh }, cardPorts);
   return { signing: new CardAgreementSigning(card, ports), ports, cardPorts, onRefresh, navigator };

@@ -9,6 +9,7 @@ import {
 } from '@/service';
 import { wireMap } from '@/test/entities';
 import { blankPageNavigator } from '@/test/navigator-host';
+import { carSourceTestPorts } from '../contracts/car-source-test-support';
 import { OrderDetailModel } from './order-detail-model';
 import type { OrderDetailPorts } from './order-detail-ports';
 
@@ -78,12 +79,7 @@ function modelWith(
     openStationMap: () => undefined,
     showStationInfo: () => undefined,
     wait: async () => undefined,
-    carSource: {
-      imposedPublishCheck: vi.fn(async () => imposed),
-      getCarList: async () => [],
-      identity: () => ({ userId: null, phone: null }),
-      regions: async () => ({ provinces: {}, cities: {} }),
-    },
+    carSource: carSourceTestPorts(imposed),
     contracts,
     // The orders here never turn signed: the follow-ups have their own tests.
     completion: {
