@@ -3,8 +3,10 @@ import { biddingRecordDetailRoute, biddingRecordListRoute } from '@/routes';
 
 /** The bidding routes in table order. */
 export const BiddingRouter = defineRouter([
-  bindPage(biddingRecordListRoute, { page: lazyPage(() => import('./bidding-record-page')) }),
+  bindPage(biddingRecordListRoute, {
+    page: lazyPage(() => import('./records/bidding-record-page')),
+  }),
   bindPage(biddingRecordDetailRoute, {
-    page: lazyPage(() => import('./bidding-record-detail-page')),
+    page: lazyPage(() => import('./records/bidding-record-detail-page')),
   }),
 ]);

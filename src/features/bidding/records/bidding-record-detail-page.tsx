@@ -15,10 +15,10 @@ import type { BiddingRecordDetailArgs } from '@/routes';
 import { BiddingRepository } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
 import { Adapt } from '@/utils';
-import { BidDetailActions, bidDetailActionPorts } from './bid-detail-actions';
-import { BidEntryFlow } from './bid-entry-flow';
-import { bidEntryPorts } from './bid-entry-ports';
-import { detailQuotation } from './bid-quotation-submit';
+import { BidDetailActions, bidDetailActionPorts } from '../bid-detail-actions';
+import { BidEntryFlow } from '../bid-entry-flow';
+import { bidEntryPorts } from '../bid-entry-ports';
+import { detailQuotation } from '../bid-quotation-submit';
 import {
   BiddingRecordDetailModel,
   bottomButtonWidth,

@@ -7,13 +7,13 @@ import type { BiddingRecordListEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap } from '@/utils';
-import { BidCardRow, BidRouteStrip } from './bid-card-parts';
-import { BidEntryFlow } from './bid-entry-flow';
-import { bidEntryPorts } from './bid-entry-ports';
-import { recordQuotation } from './bid-quotation-submit';
+import { BidCardRow, BidRouteStrip } from '../bid-card-parts';
+import { BidEntryFlow } from '../bid-entry-flow';
+import { bidEntryPorts } from '../bid-entry-ports';
+import { recordQuotation } from '../bid-quotation-submit';
 import { BiddingRecordCompetitiveness } from './bidding-record-competitiveness';
 import type { BiddingRecordType } from './bidding-record-type';
-import cardParts from './bid-card-parts.module.css';
+import cardParts from '../bid-card-parts.module.css';
 import styles from './bidding-record-item-widget.module.css';
 
 export interface BiddingRecordItemWidgetProps {

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BiddingRecordDetailEntity, BiddingWayBillEntity } from '@/service';
 import { wireMap } from '@/test/entities';
-import { bidShareArgs } from './bid-detail-actions';
+import { bidShareArgs } from '../bid-detail-actions';
 import {
   BiddingRecordDetailModel,
   bottomButtonWidth,
