@@ -1,6 +1,6 @@
 import { isLosslessNumber } from '@/net';
 import { isJsonMap, type JsonTree } from '@/service';
-import { selfNamed } from '@/utils';
+import { memberNamed, selfNamed } from '@/utils';
 
 /** How a guide sheet's button looks: its icon follows the kind. */
 export const GuideActionSheetType = selfNamed('TIPS', 'VIDEO', 'NATIVE');
@@ -43,7 +43,7 @@ export function guideSheetFromJson(json: JsonTree): GuideSheetModelEntity | unde
 
 /** The entry's type by member name (exact); anything else is no type. */
 export const guideSheetType = (type: string | undefined): GuideActionSheetType | undefined =>
-  Object.values(GuideActionSheetType).find((member) => member === type);
+  memberNamed(GuideActionSheetType, type);
 
 /** One of the personal centre's banners. */
 export interface GuideHomeBannerModel {
