@@ -40,6 +40,7 @@ import type { WebContainerDevice } from '@/platform/web-view';
 import type {
   BiddingOrderListItemEntity,
   CarTypeStore,
+  OrderConfirmShippingEntity,
   OrderDetailEntity,
   OrderEntity,
   TaskGroupNodeState,
@@ -84,6 +85,13 @@ export interface StartUp {
    * starts signed out.
    */
   readyForMainPage(): Promise<void>;
+}
+
+/** Answers asked for at a tap ahead of the page it opens: what they are of, when, and them. */
+export interface AskedAtTap<T> {
+  key: string;
+  askedAt: EpochMillis;
+  answers: T;
 }
 
 /**
@@ -185,12 +193,18 @@ export interface AppServices {
      * A dispatch order's detail and task count, asked for at the tap on its card, beside the
      * checks that run before the detail opens; the detail's first load takes them while fresh.
      */
-    orderDetail?: {
-      shippingOrder: string;
-      askedAt: EpochMillis;
+    orderDetail?: AskedAtTap<{
       detail: Promise<OrderDetailEntity>;
       tasksCount: Promise<{ hasTask: boolean; processingNum: number }>;
-    };
+    }>;
+    /**
+     * A station's waybills and its order's detail, asked for at the tap on "确认装货" or
+     * "确认签收", beside the checks before the confirmation opens; its first load takes them.
+     */
+    orderConfirm?: AskedAtTap<{
+      waybills: Promise<OrderConfirmShippingEntity[]>;
+      detail: Promise<OrderDetailEntity>;
+    }>;
   };
   readonly startUp: StartUp;
   /** The app's files in the phone's cache (the icon package, cached pictures), loaded with their first use. */

@@ -16,6 +16,7 @@ import { VmoBtnCreator } from '@/ui-kit';
 import { printDebug } from '@/utils';
 import { ConfirmSkeletonItem } from '../confirm-skeleton-item';
 import { OrderConfirmItem } from '../order-confirm-item';
+import { firstConfirmAnswers } from './order-confirm-ahead';
 import { showEdit, showTolvaDenEdit } from './goods-edit-sheets';
 import { commitTitle, OrderConfirmModel } from './order-confirm-model';
 import { confirmSignOrLoad } from './order-confirm-submit';
@@ -215,7 +216,16 @@ const ConfirmBody = observer(function ConfirmBody({
   const model = useProviderModel(
     () =>
       new OrderConfirmModel(args, {
-        orders: OrderRepository,
+        // The first load reads what the action's tap asked for this station; later ones ask anew.
+        orders: {
+          ...OrderRepository,
+          ...firstConfirmAnswers(
+            services.preloaded,
+            services.clock,
+            args.shippingOrder ?? '',
+            args.unCompleteAddressIds,
+          ),
+        },
         navigator,
         eventBus,
         session,

@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrderDetailEntity } from '@/service';
 import { epochMillis, type Clock } from '@/utils';
-import {
-  askOrderDetailAhead,
-  firstAnswersAhead,
-  ORDER_DETAIL_AHEAD_MS,
-  type AheadRequests,
-} from './order-detail-ahead';
+import { askOrderDetailAhead, firstAnswersAhead, type AheadRequests } from './order-detail-ahead';
+import { ASKED_AT_TAP_MS } from '../asked-at-tap';
 
 const detailOf = (no: string) => ({ shippingOrderNo: no }) as unknown as OrderDetailEntity;
 
@@ -28,11 +24,11 @@ function requests(): AheadRequests & { calls: string[] } {
 describe('the detail answers asked at a card tap', () => {
   it.each([
     ['the same order, at once', 'PS1', 0, ['detail PS1', 'tasks PS1']],
-    ['the same order, just in time', 'PS1', ORDER_DETAIL_AHEAD_MS, ['detail PS1', 'tasks PS1']],
+    ['the same order, just in time', 'PS1', ASKED_AT_TAP_MS, ['detail PS1', 'tasks PS1']],
     [
       'the same order after a prompt outlasted the wait',
       'PS1',
-      ORDER_DETAIL_AHEAD_MS + 1,
+      ASKED_AT_TAP_MS + 1,
       ['detail PS1', 'tasks PS1', 'detail PS1', 'tasks PS1'],
     ],
     ['another order', 'PS2', 0, ['detail PS1', 'tasks PS1', 'detail PS2', 'tasks PS2']],

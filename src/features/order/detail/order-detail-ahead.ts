@@ -1,20 +1,11 @@
 import type { AppServices } from '@/page-lifecycle';
 import { OrderRepository, TaskRepository, type OrderDetailEntity } from '@/service';
-import { askedAhead, millis, type Clock } from '@/utils';
+import type { Clock } from '@/utils';
+import { firstAnsweredBy, putAtTap, takeAtTap } from '../asked-at-tap';
 
 type Preloaded = AppServices['preloaded'];
 
-/**
- * How long an answer asked for at a card's tap stays the detail's to take: the checks before the
- * detail opens take well under it; a prompt the driver answers later outlasts it, and the detail
- * then asks again rather than show what was asked before the prompt.
- */
-export const ORDER_DETAIL_AHEAD_MS = millis(2_000);
-
-/** The detail's first two answers, as its first load reads them. */
-export type OrderDetailAhead = Pick<NonNullable<Preloaded['orderDetail']>, 'detail' | 'tasksCount'>;
-
-/** The two requests, as the repositories send them. */
+/** The detail's two first requests, as the repositories send them. */
 export interface AheadRequests {
   fetchShippingOrderDetail(shippingOrder: string): Promise<OrderDetailEntity>;
   fetchTasksCount(shippingOrder: string): Promise<{ hasTask: boolean; processingNum: number }>;
@@ -28,7 +19,7 @@ const repositoryRequests: AheadRequests = {
 /**
  * Asks for a dispatch order's detail and task count at the tap on its card, beside the checks
  * that run before the detail opens, so that the detail's first load waits for no round trip of
- * its own. Their failures are the detail's to show, once it takes them.
+ * its own.
  */
 export function askOrderDetailAhead(
   preloaded: Preloaded,
@@ -37,25 +28,10 @@ export function askOrderDetailAhead(
   requests: AheadRequests = repositoryRequests,
 ): void {
   if (shippingOrder === '') return;
-  preloaded.orderDetail = {
-    shippingOrder,
-    askedAt: clock.now(),
-    detail: askedAhead(requests.fetchShippingOrderDetail(shippingOrder)),
-    tasksCount: askedAhead(requests.fetchTasksCount(shippingOrder)),
-  };
-}
-
-/** The answers asked for this order ahead, once and while fresh; none otherwise. */
-export function takeOrderDetailAhead(
-  preloaded: Preloaded,
-  clock: Clock,
-  shippingOrder: string,
-): OrderDetailAhead | undefined {
-  const ahead = preloaded.orderDetail;
-  preloaded.orderDetail = undefined;
-  if (!ahead || ahead.shippingOrder !== shippingOrder) return undefined;
-  if (clock.now() - ahead.askedAt > ORDER_DETAIL_AHEAD_MS) return undefined;
-  return { detail: ahead.detail, tasksCount: ahead.tasksCount };
+  putAtTap(preloaded, 'orderDetail', clock, shippingOrder, {
+    detail: requests.fetchShippingOrderDetail(shippingOrder),
+    tasksCount: requests.fetchTasksCount(shippingOrder),
+  });
 }
 
 /**
@@ -68,19 +44,14 @@ export function firstAnswersAhead(
   shippingOrder: string,
   requests: AheadRequests = repositoryRequests,
 ): AheadRequests {
-  const ahead = takeOrderDetailAhead(preloaded, clock, shippingOrder);
-  let detail = ahead?.detail;
-  let tasksCount = ahead?.tasksCount;
+  const asked = takeAtTap(preloaded, 'orderDetail', clock, shippingOrder);
+  const same = (no: string) => no === shippingOrder;
   return {
-    fetchShippingOrderDetail: (no) => {
-      const taken = no === shippingOrder ? detail : undefined;
-      detail = undefined;
-      return taken ?? requests.fetchShippingOrderDetail(no);
-    },
-    fetchTasksCount: (no) => {
-      const taken = no === shippingOrder ? tasksCount : undefined;
-      tasksCount = undefined;
-      return taken ?? requests.fetchTasksCount(no);
-    },
+    fetchShippingOrderDetail: firstAnsweredBy(
+      asked?.detail,
+      same,
+      requests.fetchShippingOrderDetail,
+    ),
+    fetchTasksCount: firstAnsweredBy(asked?.tasksCount, same, requests.fetchTasksCount),
   };
 }

@@ -8,6 +8,7 @@ import { Permission } from '@/platform';
 import { DriverConfigManager, OrderRepository } from '@/service';
 import { printLine } from '@/utils';
 import type { NearbyStationPorts } from './nearby-station-check';
+import { askOrderConfirmAhead } from '../confirm/order-confirm-ahead';
 import { OrderCommonWidget } from '../order-common-widget';
 import { showSignFailureTips, type OrderCommonPorts } from '../order-common-operations';
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
@@ -21,6 +22,7 @@ export type StationServices = Pick<
   | 'session'
   | 'commonInfo'
   | 'clock'
+  | 'preloaded'
   | 'device'
   | 'eventBus'
   | 'fileStore'
@@ -143,6 +145,7 @@ export function stationActionPorts(
           OrderCommonWidget.showStationInfoActionSheet(navigator, launcher, stationInfoOf(station)),
         ),
     log: (line) => printLine(line),
+    askConfirmAhead: (no, ids) => askOrderConfirmAhead(services.preloaded, services.clock, no, ids),
   };
 }
 

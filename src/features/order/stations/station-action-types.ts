@@ -70,6 +70,11 @@ export interface StationActionPorts {
   showStationInfo(station: MergedStationsModel): void;
   /** Logs a line of the flow. */
   log(line: string): void;
+  /**
+   * Asks for the confirmation's first answers (the station's waybills, the order's detail) as
+   * its load or sign action starts, for the confirmation to take; none where nothing takes them.
+   */
+  askConfirmAhead?(shippingOrder: string, addressIds: readonly string[]): void;
 }
 
 /**

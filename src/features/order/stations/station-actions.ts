@@ -84,6 +84,11 @@ export class MergedStationActions extends StationCheckIn {
     sign: boolean,
     { backToPage }: { backToPage?: string } = {},
   ): Promise<void> {
+    // The confirmation's first answers go out with the tap, beside the checks below.
+    this.ports.askConfirmAhead?.(
+      station.orderDetail.shippingOrderNo ?? '',
+      station.unCompleteAddressIds,
+    );
     if (!sign && (await this.checkNeedLoadConfirmed(station))) {
       ProgressHUD.showToast('请联系调度确认派车单后才能操作装货');
       return;
