@@ -20,7 +20,7 @@ import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
 import { mainPageRoute, MainTabBarIndexManager, type TabPageProps } from '@/routes';
 import styles from './main-tab-page.module.css';
-import { certificationBadge, MAIN_TABS, selectionsDrawnWith } from './tabs';
+import { certificationBadge, CODE_FIRST_TAB, MAIN_TABS, selectionsDrawnWith } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
@@ -96,6 +96,13 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
     build(current);
   }, [build, current]);
   const startDrawn = pages.some((page) => page !== undefined);
+  useEffect(() => {
+    if (!startDrawn || asked.current.has(CODE_FIRST_TAB)) return;
+    // Only its code, not its page: building it runs its requests and its prompts.
+    return MainTabBarIndexManager.instance.startContent.onReached(() => {
+      MAIN_TABS[CODE_FIRST_TAB]?.load().catch(() => {});
+    });
+  }, [startDrawn]);
   useEffect(() => {
     if (!startDrawn) return;
     const next = MAIN_TABS.findIndex((_, index) => !asked.current.has(index));

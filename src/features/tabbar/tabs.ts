@@ -103,6 +103,14 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
 ];
 
+/**
+ * The tab whose code loads as soon as the start tab has drawn its first content, not at the idle
+ * moment the other tabs wait for: "平台派单", the driver's own orders, is the tab a driver taps
+ * first, often as the start tab's first cards show, before any idle moment; its code (the tab, the
+ * code it shares with the other tabs and the kit's) then came and ran only after the tap.
+ */
+export const CODE_FIRST_TAB = 0;
+
 const startTab = () => MAIN_TABS[MainTabBarIndexManager.instance.currentIndex];
 
 /** The code of the tab the main page opens on. */
