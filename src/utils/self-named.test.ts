@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namesOf, selfNamed } from './self-named';
+import { namesOf, selfNamed, typeNamed } from './self-named';
 
 describe('self-named enumerations', () => {
   it('gives each member its own name as value, in the order given', () => {
@@ -15,5 +15,12 @@ describe('self-named enumerations', () => {
       NONE: 'NONE',
       DRIVER_LICENSE: 'DRIVER_LICENSE',
     });
+  });
+
+  it("prefixes each member's name with the enumeration's, in the order given", () => {
+    expect(Object.entries(typeNamed('TagSize', 'small', 'large'))).toEqual([
+      ['small', 'TagSize.small'],
+      ['large', 'TagSize.large'],
+    ]);
   });
 });

@@ -1,24 +1,18 @@
 import { transportDetailRoute } from '@/routes';
 import { maskText } from '@/net';
 import { SourceChannel } from '@/track';
-import { printLine } from '@/utils';
+import { printLine, typeNamed } from '@/utils';
 
 /** The only scheme of the app's redirect links; the member's text is its text form. */
-export const SupportUriScheme = {
-  RIDIDAZUDA: 'SupportUriScheme.RIDIDAZUDA',
-} as const;
+export const SupportUriScheme = typeNamed('SupportUriScheme', 'RIDIDAZUDA');
 export type SupportUriScheme = (typeof SupportUriScheme)[keyof typeof SupportUriScheme];
 
 /** The only host of redirect links: the link host, a build setting (`AppConfig.linkHost`). */
-export const SupportUriHost = {
-  VMOAPP: 'SupportUriHost.VMOAPP',
-} as const;
+export const SupportUriHost = typeNamed('SupportUriHost', 'VMOAPP');
 export type SupportUriHost = (typeof SupportUriHost)[keyof typeof SupportUriHost];
 
 /** The only path of redirect links. */
-export const SupportUriPath = {
-  REDIRECT: 'SupportUriPath.REDIRECT',
-} as const;
+export const SupportUriPath = typeNamed('SupportUriPath', 'REDIRECT');
 export type SupportUriPath = (typeof SupportUriPath)[keyof typeof SupportUriPath];
 
 /** What each member stands for in a link; the host's is the build's link host. */

@@ -1,15 +1,13 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { format, getDate, getMonth, getYear } from 'date-fns';
 import { TimeUtils } from './time-utils';
+import { typeNamed } from '@/utils';
 
 const ZONE = 'Asia/Shanghai';
 const LOCAL = { in: tz(ZONE) };
 
 /** Which wheels the date sheet shows. */
-export const DatePickerViewModel = {
-  MONTH: 'DatePickerViewModel.MONTH',
-  MONTH_AND_DAY: 'DatePickerViewModel.MONTH_AND_DAY',
-} as const;
+export const DatePickerViewModel = typeNamed('DatePickerViewModel', 'MONTH', 'MONTH_AND_DAY');
 export type DatePickerViewModel = (typeof DatePickerViewModel)[keyof typeof DatePickerViewModel];
 
 interface Ymd {

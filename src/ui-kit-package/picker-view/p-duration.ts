@@ -1,19 +1,12 @@
 import { tz } from '@date-fns/tz';
 import { getDate, getHours, getMinutes, getMonth, getSeconds, getYear } from 'date-fns';
-import type { Clock } from '@/utils';
+import { typeNamed, type Clock } from '@/utils';
 
 /** The app's local time, whatever zone the phone is set to. */
 const LOCAL = { in: tz('Asia/Shanghai') };
 
 /** The six columns of the older pickers, in the order that indexes fields, rows and suffixes. */
-export const DateType = {
-  Year: 'DateType.Year',
-  Month: 'DateType.Month',
-  Day: 'DateType.Day',
-  Hour: 'DateType.Hour',
-  Minute: 'DateType.Minute',
-  Second: 'DateType.Second',
-} as const;
+export const DateType = typeNamed('DateType', 'Year', 'Month', 'Day', 'Hour', 'Minute', 'Second');
 export type DateType = (typeof DateType)[keyof typeof DateType];
 
 export const DATE_TYPES: readonly DateType[] = [

@@ -1,3 +1,5 @@
+import { typeNamed } from '@/utils';
+
 /** One tab of the kit's tab bar: its label and the badge fields, which no screen draws. */
 export class BadgeTab {
   text: string | null;
@@ -28,8 +30,5 @@ export class BadgeTab {
 }
 
 /** How tabs share the bar: each as wide as its label, or all equally wide. */
-export const BrnTabBarBadgeMode = {
-  origin: 'BrnTabBarBadgeMode.origin',
-  average: 'BrnTabBarBadgeMode.average',
-} as const;
+export const BrnTabBarBadgeMode = typeNamed('BrnTabBarBadgeMode', 'origin', 'average');
 export type BrnTabBarBadgeMode = (typeof BrnTabBarBadgeMode)[keyof typeof BrnTabBarBadgeMode];

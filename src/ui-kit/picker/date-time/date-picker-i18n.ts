@@ -1,7 +1,7 @@
+import { typeNamed } from '@/utils';
+
 /** The pickers' locales; the kit carries simplified Chinese only. */
-export const DateTimePickerLocale = {
-  zh_cn: 'DateTimePickerLocale.zh_cn',
-} as const;
+export const DateTimePickerLocale = typeNamed('DateTimePickerLocale', 'zh_cn');
 export type DateTimePickerLocale = (typeof DateTimePickerLocale)[keyof typeof DateTimePickerLocale];
 
 interface LocaleTexts {
