@@ -23,7 +23,13 @@ import {
   type PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
-import { CLOSE_AFTER_SUBMIT_MS, type AuthDocumentPorts } from './document-ports';
+import {
+  allFilled,
+  anyEntered,
+  CLOSE_AFTER_SUBMIT_MS,
+  type AuthDocumentPorts,
+  type DocumentInput,
+} from './document-ports';
 
 /**
  * Base of the certification models that own photo slots: each slot it makes is followed on every
@@ -46,9 +52,28 @@ export class AuthDocumentModel extends BasicStateModel {
     });
   }
 
-  /** Whether every required input is present; each model names its own. */
+  /**
+   * The inputs the section asks for: the submit button is enabled once every one is filled, and
+   * the rows show once one is entered. None: the model tells its readiness itself.
+   */
+  protected get requiredInputs(): readonly DocumentInput[] {
+    return [];
+  }
+
+  /** Inputs the section may go without; the rows show once one of them is entered too. */
+  protected get optionalInputs(): readonly DocumentInput[] {
+    return [];
+  }
+
+  /** Once a photo is uploaded or a field holds text, the rows show. */
+  get showInput(): boolean {
+    return anyEntered(...this.requiredInputs, ...this.optionalInputs);
+  }
+
+  /** Whether every required input is present. */
   protected get isReady(): boolean {
-    return false;
+    const inputs = this.requiredInputs;
+    return inputs.length > 0 && allFilled(...inputs);
   }
 
   /** Recomputes `canSubmit`; the model notifies only when it changes. */

@@ -11,12 +11,11 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import {
-  allFilled,
-  anyEntered,
   otherHolderRecognised,
   registeredName,
   withoutBlanks,
   type AuthDocumentPorts,
+  type DocumentInput,
 } from './document-ports';
 import { optionalRecognisedWord, recognisedWord } from './document-words';
 
@@ -93,25 +92,19 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
     return this.identifyCardHeadController.ocrResult !== null;
   }
 
-  /** Once a photo is uploaded or any field holds text, the rows show. */
+  /** The form's name for `showInput`. */
   get getShowInput(): boolean {
-    return anyEntered(
-      this.identifyCardHeadController,
-      this.nameController,
-      this.identityCardNoController,
-      this.identifyCardEmblemController,
-      this.validDateController,
-    );
+    return this.showInput;
   }
 
-  protected override get isReady(): boolean {
-    return allFilled(
+  protected override get requiredInputs(): readonly DocumentInput[] {
+    return [
       this.identifyCardHeadController,
       this.nameController,
-      this.identifyCardEmblemController,
       this.identityCardNoController,
+      this.identifyCardEmblemController,
       this.validDateController,
-    );
+    ];
   }
 
   /** Every notification of the portrait side applies its stored recognition again. */

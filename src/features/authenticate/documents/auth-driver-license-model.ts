@@ -16,10 +16,10 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
 import {
-  allFilled,
   otherHolderRecognised,
   registeredName,
   type AuthDocumentPorts,
+  type DocumentInput,
 } from './document-ports';
 import {
   mapOf,
@@ -123,15 +123,15 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
     return this.orgController.text;
   }
 
-  protected override get isReady(): boolean {
-    return allFilled(
+  protected override get requiredInputs(): readonly DocumentInput[] {
+    return [
       this.licenseFrontController,
       this.licenseBackController,
       this.nameController,
       this.orgController,
       this.startTime,
       this.endTime,
-    );
+    ];
   }
 
   /** Every notification of the main page applies its stored recognition again. */

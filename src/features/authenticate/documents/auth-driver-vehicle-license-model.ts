@@ -15,7 +15,7 @@ import type {
   PictureUploadController,
 } from '../picture-upload/picture-upload-controller';
 import { AllowCarTypeCheck } from './allow-car-type-check';
-import { allFilled, anyEntered } from './document-ports';
+import { anyEntered, type DocumentInput } from './document-ports';
 import { submitVehicleUpdate } from './vehicle-document-update';
 import {
   inputNumberplate,
@@ -195,7 +195,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
   }
 
   /** The section's rows show once the main page is uploaded or a plate or attribute is known. */
-  get showInput(): boolean {
+  override get showInput(): boolean {
     return anyEntered(
       this.vehicleLicenseFrontController,
       this.numberplateController,
@@ -233,15 +233,15 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
     this.notifyListeners();
   }
 
-  protected override get isReady(): boolean {
-    return allFilled(
+  protected override get requiredInputs(): readonly DocumentInput[] {
+    return [
       this.vehicleLicenseFrontController,
       this.vehicleLicenseBackController,
       this.vehicleLicenseSubController,
       this.numberplateController,
       this.validDateController,
       this.carTypeController,
-    );
+    ];
   }
 
   private vehicleLicenseFrontChanged(): void {

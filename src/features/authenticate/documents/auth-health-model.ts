@@ -7,7 +7,7 @@ import {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
-import { allFilled, anyEntered, registeredName, type AuthCertificatePorts } from './document-ports';
+import { registeredName, type AuthCertificatePorts, type DocumentInput } from './document-ports';
 
 /**
  * The health certificate: one photo (not read by OCR), its number and valid-until date. The
@@ -32,13 +32,8 @@ export class AuthHealthModel extends AuthDocumentModel {
     this.followReadiness();
   }
 
-  /** Once the photo is uploaded or a field holds text, the rows show. */
-  get showInput(): boolean {
-    return anyEntered(this.healthController, this.healthNoController, this.validDateController);
-  }
-
-  protected override get isReady(): boolean {
-    return allFilled(this.healthController, this.validDateController, this.healthNoController);
+  protected override get requiredInputs(): readonly DocumentInput[] {
+    return [this.healthController, this.healthNoController, this.validDateController];
   }
 
   /** The section redraws with its slot. */

@@ -5,7 +5,7 @@ import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
-import { allFilled, anyEntered, type AuthCertificatePorts } from './document-ports';
+import { anyEntered, type AuthCertificatePorts, type DocumentInput } from './document-ports';
 import {
   CJK_CHARACTERS,
   localDateText,
@@ -108,7 +108,7 @@ export class AuthInsuranceModel extends AuthDocumentModel {
   }
 
   /** Once a page is uploaded or a valid-until is there, the rows show; a number alone does not. */
-  get showInput(): boolean {
+  override get showInput(): boolean {
     return anyEntered(
       this.insuranceController,
       this.insuranceSecondController,
@@ -116,12 +116,8 @@ export class AuthInsuranceModel extends AuthDocumentModel {
     );
   }
 
-  protected override get isReady(): boolean {
-    return allFilled(
-      this.insuranceController,
-      this.policyNumberController,
-      this.validDateController,
-    );
+  protected override get requiredInputs(): readonly DocumentInput[] {
+    return [this.insuranceController, this.policyNumberController, this.validDateController];
   }
 
   /**

@@ -8,7 +8,7 @@ import {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
-import { allFilled, anyEntered, registeredName, type AuthCertificatePorts } from './document-ports';
+import { registeredName, type AuthCertificatePorts, type DocumentInput } from './document-ports';
 import { localDateText, optionalWordOf, recognisedWord, wordOf } from './document-words';
 
 const LATIN = /[a-zA-Z]/;
@@ -60,23 +60,13 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
     return this.qualificationCertificateController.ocrResult !== null;
   }
 
-  /** Once the photo is uploaded or a field holds text, the rows show. */
-  get showInput(): boolean {
-    return anyEntered(
-      this.qualificationCertificateController,
-      this.certificateNoController,
-      this.validDateController,
-      this.nameController,
-    );
+  protected override get requiredInputs(): readonly DocumentInput[] {
+    return [this.qualificationCertificateController, this.nameController, this.validDateController];
   }
 
   /** The number is not required. */
-  protected override get isReady(): boolean {
-    return allFilled(
-      this.qualificationCertificateController,
-      this.nameController,
-      this.validDateController,
-    );
+  protected override get optionalInputs(): readonly DocumentInput[] {
+    return [this.certificateNoController];
   }
 
   /** Every notification of the slot applies its stored recognition again; no name guard here. */

@@ -5,7 +5,7 @@ import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
-import { allFilled, anyEntered, type AuthCertificatePorts } from './document-ports';
+import type { AuthCertificatePorts, DocumentInput } from './document-ports';
 import {
   CJK_CHARACTERS,
   localDateText,
@@ -73,25 +73,14 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
     return this.roadTransportController.ocrResult !== null;
   }
 
-  /** Once the permit is uploaded or a field holds text, the rows show. */
-  get showInput(): boolean {
-    return anyEntered(
+  protected override get requiredInputs(): readonly DocumentInput[] {
+    return [
       this.roadTransportController,
       this.roadTransportNoController,
       this.issueDateController,
       this.validDateController,
       this.roadBusinessNoController,
-    );
-  }
-
-  protected override get isReady(): boolean {
-    return allFilled(
-      this.roadTransportController,
-      this.validDateController,
-      this.roadBusinessNoController,
-      this.issueDateController,
-      this.roadTransportNoController,
-    );
+    ];
   }
 
   /** Every notification of the permit applies its stored recognition again. */
