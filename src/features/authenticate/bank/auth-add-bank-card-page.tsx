@@ -3,12 +3,13 @@ import { AssetImageLoader, CustomAppBar, ImageLoader, R_Image, useProviderModel 
 import { useNavigator, useRouteEntry } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
-import { useVisibleBottom, VmoBtnCreator } from '@/ui-kit';
+import { useVisibleBottom } from '@/ui-kit';
 import { allowFormatter, BounceTap } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
 import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
 import { AuthSectionView } from '../widgets/auth-section-view';
+import { AuthSubmitButton } from '../widgets/auth-submit-button';
 import { AuthAddBankCardModel } from './auth-add-bank-card-model';
 import { AuthCodeRow } from './auth-code-row';
 import { isKeyboardOpen } from './keyboard';
@@ -164,22 +165,17 @@ export const AuthAddBankCardPage = observer(function AuthAddBankCardPage({
       {keyboardOpen ? (
         <div />
       ) : (
-        <div
-          className={
-            model.canSubmit ? styles.submit : `${styles.submit} ${styles.submitIncomplete}`
-          }
-          data-enabled={model.canSubmit}
-        >
-          {VmoBtnCreator.mainTextBtn('确认提交', {
-            // The incomplete look still answers, with the toast of the first missing entry.
-            onPressed: () => {
-              if (model.canSubmit) {
-                BiReporterHelper.reportClickEvent('C_Mine_Auth_Confirm_Auth_Bank_Card');
-              }
-              model.didClickSubmitButton();
-            },
-          })}
-        </div>
+        <AuthSubmitButton
+          text="确认提交"
+          enabled={model.canSubmit}
+          // The incomplete look still answers, with the toast of the first missing entry.
+          onPressed={() => {
+            if (model.canSubmit) {
+              BiReporterHelper.reportClickEvent('C_Mine_Auth_Confirm_Auth_Bank_Card');
+            }
+            model.didClickSubmitButton();
+          }}
+        />
       )}
     </div>
   );

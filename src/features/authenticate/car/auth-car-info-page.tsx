@@ -10,7 +10,6 @@ import { useNavigator, useRouteArgs } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { authCarInfoRoute } from '@/routes';
 import { BiReporterHelper } from '@/track';
-import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap } from '@/utils';
 import { authCarBindDialog } from './auth-car-bind-dialog';
 import { AuthDriverVehicleLicenseView } from '../documents/auth-driver-vehicle-license-view';
@@ -23,6 +22,7 @@ import { authCarInfoPorts } from '../model/auth-car-info-ports';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadView } from '../picture-upload/picture-upload-view';
 import { AuthSectionView } from '../widgets/auth-section-view';
+import { AuthSubmitButton } from '../widgets/auth-submit-button';
 import styles from './auth-car-info-page.module.css';
 
 /** The title and the page name of each mode; any other mode reads as the first certification. */
@@ -135,15 +135,13 @@ const AuthCarInfoPage = observer(function AuthCarInfoPage() {
             <AuthSupplyInfoView model={model.authDriverSupplyInfoModel} />
           </div>
         </div>
-        <div
-          className={
-            model.inputComplete ? styles.submit : `${styles.submit} ${styles.submitIncomplete}`
-          }
-          data-testid="auth-car-submit"
-          data-enabled={model.inputComplete}
-        >
-          {VmoBtnCreator.mainTextBtn('确认提交', { onPressed: submit })}
-        </div>
+        <AuthSubmitButton
+          text="确认提交"
+          enabled={model.inputComplete}
+          onPressed={submit}
+          bottomInset={false}
+          testId="auth-car-submit"
+        />
         {!services.session.hasCarAuthCompleted && (
           <BounceTap
             className={styles.laterLink}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomAppBar, ImageLoader, R_Image } from '@/common';
 import { useServices } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
-import { VmoBtnCreator } from '@/ui-kit';
+import { AuthSubmitButton } from '../widgets/auth-submit-button';
 import styles from './auth-document-update-frame.module.css';
 
 export interface AuthDocumentUpdateFrameProps {
@@ -50,17 +50,14 @@ export function AuthDocumentUpdateFrame({
         )}
         {children}
       </div>
-      <div
-        className={canSubmit ? styles.submit : `${styles.submit} ${styles.submitIncomplete}`}
-        data-enabled={canSubmit}
-      >
-        {VmoBtnCreator.mainTextBtn(submitText, {
-          onPressed: () => {
-            if (canSubmit) BiReporterHelper.reportClickEvent(clickId);
-            onSubmit();
-          },
-        })}
-      </div>
+      <AuthSubmitButton
+        text={submitText}
+        enabled={canSubmit}
+        onPressed={() => {
+          if (canSubmit) BiReporterHelper.reportClickEvent(clickId);
+          onSubmit();
+        }}
+      />
     </div>
   );
 }

@@ -9,7 +9,6 @@ import {
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { DriverConfigManager } from '@/service';
-import { VmoBtnCreator } from '@/ui-kit';
 import { authDriverInfoDialogs } from './auth-driver-info-dialogs';
 import { AuthDriverInfoModel } from './auth-driver-info-model';
 import { authUserStores } from '../auth-user-store';
@@ -17,6 +16,7 @@ import { AuthDriverIdentityCardView } from '../documents/auth-driver-identity-ca
 import { AuthDriverLicenseView } from '../documents/auth-driver-license-view';
 import { AuthHealthView } from '../documents/auth-health-view';
 import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
+import { AuthSubmitButton } from '../widgets/auth-submit-button';
 import styles from './auth-driver-info-page.module.css';
 
 /** "/auth/driver_info": the driver's real-name certification form. */
@@ -87,14 +87,11 @@ const AuthDriverInfoPage = observer(function AuthDriverInfoPage() {
             《途青杉个体司机合作协议》
           </span>
         </div>
-        <div
-          className={
-            model.canSubmit ? styles.submit : `${styles.submit} ${styles.submitIncomplete}`
-          }
-          data-enabled={model.canSubmit}
-        >
-          {VmoBtnCreator.mainTextBtn('确认提交', { onPressed: () => void model.submit() })}
-        </div>
+        <AuthSubmitButton
+          text="确认提交"
+          enabled={model.canSubmit}
+          onPressed={() => void model.submit()}
+        />
       </div>
     </div>
   );
