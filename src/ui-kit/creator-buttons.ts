@@ -2,6 +2,14 @@
  * The two buttons a kit creator fills in its chain of calls: the dialog's (`VmoDialogCreator`) and
  * the bottom sheet's footer (`VmoBottomSheetCreator`), each with its own callback types.
  */
+/** The two buttons as a built dialog or sheet holds them; an empty text shows no button. */
+export interface CreatorButtonValues<PositiveCallback, NegativeCallback> {
+  positive: string;
+  negative: string;
+  positiveCallback?: PositiveCallback;
+  negativeCallback?: NegativeCallback;
+}
+
 export abstract class CreatorButtons<PositiveCallback, NegativeCallback> {
   positive?: string;
   positiveCallback?: PositiveCallback;
@@ -19,5 +27,15 @@ export abstract class CreatorButtons<PositiveCallback, NegativeCallback> {
     this.negative = negative;
     this.negativeCallback = negativeCallback;
     return this;
+  }
+
+  /** The buttons for the built dialog or sheet: a text never set is empty, so no button. */
+  protected buttonValues(): CreatorButtonValues<PositiveCallback, NegativeCallback> {
+    return {
+      positive: this.positive ?? '',
+      negative: this.negative ?? '',
+      positiveCallback: this.positiveCallback,
+      negativeCallback: this.negativeCallback,
+    };
   }
 }

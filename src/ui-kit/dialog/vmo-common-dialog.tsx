@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { screenName, type RouteEntry } from '@/nav';
+import type { CreatorButtonValues } from '../creator-buttons';
+import { HeldValues } from '../held-values';
 import type { KitContext } from '../kit-context';
 import { VmoDialogResult } from '../results';
 import { themeVars } from '../theme/publish-theme';
@@ -9,51 +11,22 @@ import { CommonDialogView } from './common-dialog-view';
 /** The name of the common dialog. */
 export const commonDialogScreen = screenName('/dialog');
 
-export interface VmoCommonDialogValues {
+export interface VmoCommonDialogValues extends CreatorButtonValues<() => void, () => void> {
   context: KitContext;
   title?: string;
   content?: string;
   contentWidget?: ReactNode;
   allowBack?: boolean;
-  positive: string;
-  negative: string;
-  positiveCallback?: () => void;
-  negativeCallback?: () => void;
   maxContentHeight: number;
   autoDismiss: boolean;
 }
 
 /** A built kit dialog: its resolved values, fixed for its lifetime. */
-export class VmoCommonDialog implements VmoCommonDialogValues {
-  readonly context: KitContext;
-  readonly title?: string;
-  readonly content?: string;
-  readonly contentWidget?: ReactNode;
-  readonly allowBack?: boolean;
-  readonly positive: string;
-  readonly negative: string;
-  readonly positiveCallback?: () => void;
-  readonly negativeCallback?: () => void;
-  readonly maxContentHeight: number;
-  readonly autoDismiss: boolean;
+export class VmoCommonDialog extends HeldValues<VmoCommonDialogValues>() {
   /** The kit theme at making; the view draws with its published form (`publishTheme`). */
   readonly themeData: VmoTheme = kitTheme();
   /** The popup of the latest `show`, so `dismiss` closes this dialog and nothing else. */
   private popup?: ComponentType;
-
-  constructor(values: VmoCommonDialogValues) {
-    this.context = values.context;
-    this.title = values.title;
-    this.content = values.content;
-    this.contentWidget = values.contentWidget;
-    this.allowBack = values.allowBack;
-    this.positive = values.positive;
-    this.negative = values.negative;
-    this.positiveCallback = values.positiveCallback;
-    this.negativeCallback = values.negativeCallback;
-    this.maxContentHeight = values.maxContentHeight;
-    this.autoDismiss = values.autoDismiss;
-  }
 
   /**
    * Opens the dialog over the current screen; settles with the value its route closed with, the

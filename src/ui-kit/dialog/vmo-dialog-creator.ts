@@ -71,10 +71,7 @@ export class VmoDialogCreator extends CreatorButtons<() => void, () => void> {
       content: this.content,
       contentWidget: this.builder ? this.builder(context, this) : undefined,
       allowBack: this.allowBack,
-      positive: this.positive ?? '',
-      negative: this.negative ?? '',
-      positiveCallback: this.positiveCallback,
-      negativeCallback: this.negativeCallback,
+      ...this.buttonValues(),
       maxContentHeight: this.maxContentHeight,
       autoDismiss: this.autoDismiss ?? true,
     });

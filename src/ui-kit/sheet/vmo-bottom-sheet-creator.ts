@@ -67,10 +67,7 @@ export class VmoBottomSheetCreator extends CreatorButtons<
       title: this.title,
       contentWidget: this.builder ? this.builder(context, this) : undefined,
       dismissible: this.dismissible,
-      positive: this.positive ?? '',
-      negative: this.negative ?? '',
-      positiveCallback: this.positiveCallback,
-      negativeCallback: this.negativeCallback,
+      ...this.buttonValues(),
       needPop: this.needPop,
       showTitleCloseIcon: this.showTitleCloseIcon,
     });

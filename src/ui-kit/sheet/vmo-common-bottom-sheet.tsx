@@ -1,5 +1,7 @@
 import { screenName } from '@/nav';
 import type { ReactNode } from 'react';
+import type { CreatorButtonValues } from '../creator-buttons';
+import { HeldValues } from '../held-values';
 import type { KitContext } from '../kit-context';
 import { VmoBottomSheetResult } from '../results';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
@@ -8,46 +10,22 @@ import { VmoGeneralBottomSheet, VmoModalBottomSheet } from './sheet-panel';
 /** The name of the common bottom sheet, which pages compare the stack with. */
 export const commonBottomSheetScreen = screenName('/bottomSheet');
 
-export interface VmoCommonBottomSheetValues {
+export interface VmoCommonBottomSheetValues extends CreatorButtonValues<
+  (value: unknown[]) => void,
+  (result: VmoBottomSheetResult) => void
+> {
   context: KitContext;
   title?: string;
   contentWidget?: ReactNode;
   dismissible?: boolean;
-  positive: string;
-  negative: string;
-  positiveCallback?: (value: unknown[]) => void;
-  negativeCallback?: (result: VmoBottomSheetResult) => void;
   needPop: boolean;
   showTitleCloseIcon: boolean;
 }
 
 /** A built kit bottom sheet: its resolved values, fixed for its lifetime; it may be shown again. */
-export class VmoCommonBottomSheet implements VmoCommonBottomSheetValues {
-  readonly context: KitContext;
-  readonly title?: string;
-  readonly contentWidget?: ReactNode;
-  readonly dismissible?: boolean;
-  readonly positive: string;
-  readonly negative: string;
-  readonly positiveCallback?: (value: unknown[]) => void;
-  readonly negativeCallback?: (result: VmoBottomSheetResult) => void;
-  readonly needPop: boolean;
-  readonly showTitleCloseIcon: boolean;
+export class VmoCommonBottomSheet extends HeldValues<VmoCommonBottomSheetValues>() {
   /** The kit theme at making; the view draws with its published form (`publishTheme`). */
   readonly themeData: VmoTheme = kitTheme();
-
-  constructor(values: VmoCommonBottomSheetValues) {
-    this.context = values.context;
-    this.title = values.title;
-    this.contentWidget = values.contentWidget;
-    this.dismissible = values.dismissible;
-    this.positive = values.positive;
-    this.negative = values.negative;
-    this.positiveCallback = values.positiveCallback;
-    this.negativeCallback = values.negativeCallback;
-    this.needPop = values.needPop;
-    this.showTitleCloseIcon = values.showTitleCloseIcon;
-  }
 
   /** Opens the sheet from the bottom, at most 80 % of the screen high. */
   static show<T = VmoBottomSheetResult>(
