@@ -1,38 +1,18 @@
 import type { ReactNode } from 'react';
-import { useCloseSelf } from '@/nav';
-import { VmoBtnCreator } from '@/ui-kit';
 import { ImageLoader } from '../../image-loader/image-loader';
+import { AlertButtons, type AlertButtonTexts } from './alert-buttons';
 import { HEAD_PICTURE, type AlertViewHeadStatus } from './alert-view-head-status';
 import styles from './alert.module.css';
 
-export interface CustomAlertProps {
+export interface CustomAlertProps extends AlertButtonTexts {
   title: string;
-  cancelText: string;
-  confirmText: string;
   content: ReactNode;
   status: AlertViewHeadStatus;
-  confirmTap?: () => void;
-  cancelTap?: () => void;
 }
 
-/** The card of an alert; each button closes it first, then runs its callback. */
-export function CustomAlert({
-  title,
-  cancelText,
-  confirmText,
-  content,
-  status,
-  confirmTap,
-  cancelTap,
-}: CustomAlertProps) {
-  const closeSelf = useCloseSelf();
+/** The card of an alert: its picture, title, content and buttons. */
+export function CustomAlert({ title, content, status, ...buttons }: CustomAlertProps) {
   const picture = HEAD_PICTURE[status];
-  const both = cancelText !== '' && confirmText !== '';
-  // Close first, so a callback that opens another page does so above the screen, not the alert.
-  const closeThen = (callback?: () => void) => () => {
-    closeSelf();
-    callback?.();
-  };
   return (
     <div
       role="alertdialog"
@@ -51,13 +31,7 @@ export function CustomAlert({
       </div>
       {content != null && content !== false && <div className={styles.content}>{content}</div>}
       <div className={styles.gap} />
-      {(cancelText !== '' || confirmText !== '') && (
-        <div className={styles.buttons} data-pair={both ? 'true' : undefined}>
-          {cancelText !== '' && VmoBtnCreator.outlineTextBtn(cancelText, closeThen(cancelTap))}
-          {confirmText !== '' &&
-            VmoBtnCreator.mainTextBtn(confirmText, { onPressed: closeThen(confirmTap) })}
-        </div>
-      )}
+      <AlertButtons {...buttons} className={styles.buttons} markPair />
     </div>
   );
 }

@@ -1,37 +1,20 @@
 import type { ReactNode } from 'react';
-import { useCloseSelf } from '@/nav';
-import { VmoBtnCreator } from '@/ui-kit';
+import { AlertButtons, type AlertButtonTexts } from './alert-buttons';
 import styles from './alert.module.css';
 
 /** The buttons are 40 high, below the kit's 48. */
 const BUTTON_HEIGHT = 40;
 
-export interface TransportTempAlertProps {
+export interface TransportTempAlertProps extends AlertButtonTexts {
   title: string;
   content: ReactNode;
-  confirmText: string;
-  cancelText: string;
-  confirmTap?: () => void;
-  cancelTap?: () => void;
 }
 
 /**
  * The card of the transport groups' dialog: the outlined cancel button left of the filled confirm
  * button, each shown only with its text; a button closes the dialog first, then runs its callback.
  */
-export function TransportTempAlert({
-  title,
-  content,
-  confirmText,
-  cancelText,
-  confirmTap,
-  cancelTap,
-}: TransportTempAlertProps) {
-  const closeSelf = useCloseSelf();
-  const closeThen = (callback?: () => void) => () => {
-    closeSelf();
-    callback?.();
-  };
+export function TransportTempAlert({ title, content, ...buttons }: TransportTempAlertProps) {
   return (
     <div role="alertdialog" aria-modal="true" aria-label={title} className={styles.transportCard}>
       <div role="heading" aria-level={2} className={styles.transportTitle}>
@@ -39,19 +22,7 @@ export function TransportTempAlert({
       </div>
       <div className={styles.transportContent}>{content}</div>
       <div className={styles.transportGap} />
-      {(cancelText !== '' || confirmText !== '') && (
-        <div className={styles.transportButtons}>
-          {cancelText !== '' &&
-            VmoBtnCreator.outlineTextBtn(cancelText, closeThen(cancelTap), {
-              height: BUTTON_HEIGHT,
-            })}
-          {confirmText !== '' &&
-            VmoBtnCreator.mainTextBtn(confirmText, {
-              onPressed: closeThen(confirmTap),
-              height: BUTTON_HEIGHT,
-            })}
-        </div>
-      )}
+      <AlertButtons {...buttons} className={styles.transportButtons} height={BUTTON_HEIGHT} />
     </div>
   );
 }
