@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar, blurOutsideInputs } from '@/common';
 import { useController } from '@/nav';
-import { themeVars, VmoBtnCreator, VmoEmpty, VmoSearchWidget } from '@/ui-kit';
-import { QuantityCard } from './quantity-card';
+import { themeVars, VmoBtnCreator, VmoSearchWidget } from '@/ui-kit';
+import { EntryOrdersBody, MainButtonFooter } from './entry-order-parts';
+import { QuantityCards } from './quantity-card';
 import type { AddEntryOrderController } from './relate-entry-controller';
 import { WAREHOUSE_ADD_ENTRY_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
@@ -35,23 +36,14 @@ const AddEntryOrderPage = observer(function AddEntryOrderPage() {
           })}
         </div>
       </div>
-      <div className={styles.body}>
-        {lines.length === 0 ? (
-          <div className={styles.empty}>
-            <VmoEmpty errorInfo="暂无关联的送货单" />
-          </div>
-        ) : (
-          lines.map((line, at) => (
-            <QuantityCard key={at} line={line} field={controller.getNumController(at)} />
-          ))
-        )}
-      </div>
+      <EntryOrdersBody empty={lines.length === 0}>
+        <QuantityCards lines={lines} fieldAt={(at) => controller.getNumController(at)} />
+      </EntryOrdersBody>
       {found && found.length > 0 && (
-        <footer className={styles.footer}>
-          {VmoBtnCreator.mainTextBtn('预约数量无误，确认添加', {
-            onPressed: () => controller.confirmAddEntryOrder(),
-          })}
-        </footer>
+        <MainButtonFooter
+          text="预约数量无误，确认添加"
+          onPressed={() => controller.confirmAddEntryOrder()}
+        />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
-import { VmoBtnCreator } from '@/ui-kit';
+import { MainButtonFooter } from './entry-order-parts';
 import type { WarehouseAppointConfirmController } from './appoint-confirm-controller';
 import { BookingRow } from './booking-row';
 import { WAREHOUSE_APPOINT_CONFIRM_CONTROLLER } from './warehouse-controller-keys';
@@ -108,11 +108,10 @@ const WarehouseAppointConfirmPage = observer(function WarehouseAppointConfirmPag
           <p className={styles.hint}>2、预约成功后请按照预约时间准时到达仓库</p>
         </section>
       </div>
-      <footer className={styles.footer}>
-        {VmoBtnCreator.mainTextBtn('确认信息无误，立即预约', {
-          onPressed: () => void controller.doWarehouseAppoint(),
-        })}
-      </footer>
+      <MainButtonFooter
+        text="确认信息无误，立即预约"
+        onPressed={() => void controller.doWarehouseAppoint()}
+      />
     </div>
   );
 });

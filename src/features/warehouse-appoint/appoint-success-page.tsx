@@ -1,6 +1,6 @@
 import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useBackHandler, useController } from '@/nav';
-import { VmoBtnCreator } from '@/ui-kit';
+import { MainButtonFooter } from './entry-order-parts';
 import type { WarehouseAppointSuccessController } from './appoint-success-controller';
 import { BookingRow } from './booking-row';
 import { WAREHOUSE_APPOINT_SUCCESS_CONTROLLER } from './warehouse-controller-keys';
@@ -36,9 +36,7 @@ function WarehouseAppointSuccessPage() {
           <BookingRow label="车牌号" value={record?.plateNo ?? '-'} />
         </section>
       </div>
-      <footer className={styles.footer}>
-        {VmoBtnCreator.mainTextBtn('完成', { onPressed: finish })}
-      </footer>
+      <MainButtonFooter text="完成" onPressed={finish} />
     </div>
   );
 }

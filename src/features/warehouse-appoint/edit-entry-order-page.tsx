@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar, blurOutsideInputs } from '@/common';
 import { useController } from '@/nav';
-import { VmoBtnCreator, VmoEmpty } from '@/ui-kit';
-import { QuantityCard } from './quantity-card';
+import { EntryHeadRow, EntryOrdersBody, MainButtonFooter } from './entry-order-parts';
+import { QuantityCards } from './quantity-card';
 import type { EditEntryOrderController } from './relate-entry-controller';
 import { WAREHOUSE_EDIT_ENTRY_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
@@ -14,26 +14,14 @@ const EditEntryOrderPage = observer(function EditEntryOrderPage() {
   return (
     <div className={styles.page} data-testid="edit-entry-page" onClick={blurOutsideInputs}>
       <CustomAppBar title="送货单详情" />
-      <div className={styles.headRow}>
-        <span className={styles.headLabel}>送货单号</span>
-        <span className={styles.headValue}>{order?.receiptOrderNo ?? '-'}</span>
-      </div>
-      <div className={styles.body}>
-        {controller.hasValidData ? (
-          (order?.receiptOrderDetails ?? []).map((line, at) => (
-            <QuantityCard key={at} line={line} field={controller.getNumController(at)} />
-          ))
-        ) : (
-          <div className={styles.empty}>
-            <VmoEmpty errorInfo="暂无关联的送货单" />
-          </div>
-        )}
-      </div>
-      <footer className={styles.footer}>
-        {VmoBtnCreator.mainTextBtn('保存修改', {
-          onPressed: () => void controller.confirmEntryOrder(),
-        })}
-      </footer>
+      <EntryHeadRow label="送货单号" value={order?.receiptOrderNo ?? '-'} />
+      <EntryOrdersBody empty={!controller.hasValidData}>
+        <QuantityCards
+          lines={order?.receiptOrderDetails ?? []}
+          fieldAt={(at) => controller.getNumController(at)}
+        />
+      </EntryOrdersBody>
+      <MainButtonFooter text="保存修改" onPressed={() => void controller.confirmEntryOrder()} />
     </div>
   );
 });

@@ -41,3 +41,14 @@ export function QuantityCard({
     </div>
   );
 }
+
+/** The cards of an order's goods lines, each with the quantity field the controller keeps for it. */
+export function QuantityCards({
+  lines,
+  fieldAt,
+}: {
+  lines: readonly ReceiptOrderDetail[];
+  fieldAt: (at: number) => TextEditingController | undefined;
+}) {
+  return lines.map((line, at) => <QuantityCard key={at} line={line} field={fieldAt(at)} />);
+}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
-import { VmoBtnCreator, VmoEmpty } from '@/ui-kit';
+import { VmoBtnCreator } from '@/ui-kit';
+import { EntryHeadRow, EntryOrdersBody } from './entry-order-parts';
 import type { RelateEntryController } from './relate-entry-controller';
 import { WAREHOUSE_RELATE_ENTRY_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
@@ -13,50 +14,41 @@ const RelateEntryPage = observer(function RelateEntryPage() {
   return (
     <div className={styles.page} data-testid="relate-entry-page">
       <CustomAppBar title="关联送货单" />
-      <div className={styles.headRow}>
-        <span className={styles.headLabel}>预约仓库</span>
-        <span className={styles.headValue}>{controller.warehouseName}</span>
-      </div>
-      <div className={styles.body}>
-        {orders.length === 0 ? (
-          <div className={styles.empty}>
-            <VmoEmpty errorInfo="暂无关联的送货单" />
-          </div>
-        ) : (
-          orders.map((order, at) => (
-            <div
-              key={`${order.receiptOrderNo ?? ''}-${at}`}
-              className={styles.card}
-              data-testid="related-order"
-              aria-label={order.receiptOrderNo ?? '-'}
-            >
-              <div className={styles.cardRow}>
-                <span className={styles.cardLabel}>送货单号</span>
-                <span className={styles.cardValue}>{order.receiptOrderNo ?? '-'}</span>
-              </div>
-              <div className={styles.cardActions}>
-                <button
-                  type="button"
-                  className={styles.cardAction}
-                  onClick={() => controller.deleteReceiptOrder(order)}
-                >
-                  <AssetImageLoader name="warehouseAppoint/icon_delete" width={16} height={16} />
-                  删除
-                </button>
-                <span className={styles.cardActionDivider} />
-                <button
-                  type="button"
-                  className={styles.cardAction}
-                  onClick={() => controller.editReceiptOrder(order)}
-                >
-                  <AssetImageLoader name="warehouseAppoint/icon_edit" width={16} height={16} />
-                  编辑
-                </button>
-              </div>
+      <EntryHeadRow label="预约仓库" value={controller.warehouseName} />
+      <EntryOrdersBody empty={orders.length === 0}>
+        {orders.map((order, at) => (
+          <div
+            key={`${order.receiptOrderNo ?? ''}-${at}`}
+            className={styles.card}
+            data-testid="related-order"
+            aria-label={order.receiptOrderNo ?? '-'}
+          >
+            <div className={styles.cardRow}>
+              <span className={styles.cardLabel}>送货单号</span>
+              <span className={styles.cardValue}>{order.receiptOrderNo ?? '-'}</span>
             </div>
-          ))
-        )}
-      </div>
+            <div className={styles.cardActions}>
+              <button
+                type="button"
+                className={styles.cardAction}
+                onClick={() => controller.deleteReceiptOrder(order)}
+              >
+                <AssetImageLoader name="warehouseAppoint/icon_delete" width={16} height={16} />
+                删除
+              </button>
+              <span className={styles.cardActionDivider} />
+              <button
+                type="button"
+                className={styles.cardAction}
+                onClick={() => controller.editReceiptOrder(order)}
+              >
+                <AssetImageLoader name="warehouseAppoint/icon_edit" width={16} height={16} />
+                编辑
+              </button>
+            </div>
+          </div>
+        ))}
+      </EntryOrdersBody>
       <footer className={styles.footer}>
         {orders.length === 0 ? (
           VmoBtnCreator.mainTextBtn('新增送货单', {
