@@ -32,3 +32,14 @@ export function GroupTags({
     </>
   );
 }
+
+/** A card's "出发地：" line after the given location icon; nothing when the group names none. */
+export function GroupOrigins({ icon, origins }: { icon: string; origins: string }) {
+  if (origins === '') return null;
+  return (
+    <div className={styles.origins}>
+      <AssetImageLoader name={`transport/${icon}`} width={12} height={12} />
+      <span className={styles.originsText}>{`出发地：${origins}`}</span>
+    </div>
+  );
+}

@@ -1,10 +1,10 @@
-import { BasicRefreshListStateModel } from '@/common';
 import type { RequestFields } from '@/net';
 import type {
   GroupAnnouncementPage,
   PagedOperation,
   TransportGroupCommunityEntity,
 } from '@/service';
+import { GroupPagedListModel } from '../group-paged-list-model';
 
 /** What the announcements of one group take of the app. */
 export interface TransportAnnouncementPorts {
@@ -15,30 +15,16 @@ export interface TransportAnnouncementPorts {
 }
 
 /** "群公告": every announcement of one group, pinned and plain, in the platform's order. */
-export class TransportAnnouncementViewModel extends BasicRefreshListStateModel<TransportGroupCommunityEntity> {
+export class TransportAnnouncementViewModel extends GroupPagedListModel<TransportGroupCommunityEntity> {
   static override readonly className: string = 'TransportAnnouncementViewModel';
 
-  constructor(
-    readonly communityCode: string,
-    private readonly ports: TransportAnnouncementPorts,
-  ) {
-    super();
-  }
-
-  override get defPageSize(): number {
-    return this.ports.fetchTransportGroupAnnouncementList.pageSize;
-  }
-
-  override async loadData(pageNum?: number): Promise<TransportGroupCommunityEntity[]> {
-    const { records } = await this.ports.fetchTransportGroupAnnouncementList(pageNum ?? 1, {
-      communityCode: this.communityCode,
-      types: ['NORMAL', 'TOP'],
-    });
-    return records;
-  }
-
-  /** The pull-down of the list's body. */
-  refreshData(): Promise<TransportGroupCommunityEntity[] | null> {
-    return this.refresh();
+  constructor(communityCode: string, ports: TransportAnnouncementPorts) {
+    const fetch = ports.fetchTransportGroupAnnouncementList;
+    super(
+      communityCode,
+      () => fetch.pageSize,
+      async (code, page) =>
+        (await fetch(page, { communityCode: code, types: ['NORMAL', 'TOP'] })).records,
+    );
   }
 }

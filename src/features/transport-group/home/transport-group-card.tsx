@@ -1,6 +1,6 @@
 import { AssetImageLoader } from '@/common';
 import type { TransportGroupListEntity } from '@/service';
-import { GroupTags } from '../group-tags';
+import { GroupOrigins, GroupTags } from '../group-tags';
 import styles from './transport-group-home.module.css';
 
 /**
@@ -14,7 +14,6 @@ export function TransportGroupCard({
   group: TransportGroupListEntity;
   onOpen: (group: TransportGroupListEntity) => void;
 }) {
-  const origins = group.subsectionOriginsString;
   const open = () => onOpen(group);
   return (
     <div
@@ -30,16 +29,10 @@ export function TransportGroupCard({
           {`${group.communityName ?? ''}(${group.driverCount ?? 0}人)`}
         </span>
       </div>
-      {origins !== '' && (
-        <div className={styles.origins}>
-          <AssetImageLoader
-            name="transport/transport_icon_detail_start_location"
-            width={12}
-            height={12}
-          />
-          <span className={styles.originsText}>{`出发地：${origins}`}</span>
-        </div>
-      )}
+      <GroupOrigins
+        icon="transport_icon_detail_start_location"
+        origins={group.subsectionOriginsString}
+      />
       <div className={styles.tagRow}>
         <GroupTags
           transportTypes={group.transportTypeString}

@@ -1,5 +1,5 @@
-import { BasicRefreshListStateModel } from '@/common';
 import type { PagedOperation, TransportGroupTaskEntity } from '@/service';
+import { GroupPagedListModel } from '../group-paged-list-model';
 
 /** What the dynamics of one group take of the app. */
 export interface TransportJoinedGroupShippingListPorts {
@@ -10,26 +10,11 @@ export interface TransportJoinedGroupShippingListPorts {
 }
 
 /** The dynamics of one group: its waybills, bid tasks and project lines, in the platform's order. */
-export class TransportJoinedGroupShippingListModel extends BasicRefreshListStateModel<TransportGroupTaskEntity> {
+export class TransportJoinedGroupShippingListModel extends GroupPagedListModel<TransportGroupTaskEntity> {
   static override readonly className: string = 'TransportJoinedGroupShippingListModel';
 
-  constructor(
-    readonly communityCode: string,
-    private readonly ports: TransportJoinedGroupShippingListPorts,
-  ) {
-    super();
-  }
-
-  override get defPageSize(): number {
-    return this.ports.fetchTransportGroupTaskList.pageSize;
-  }
-
-  override loadData(pageNum?: number): Promise<TransportGroupTaskEntity[]> {
-    return this.ports.fetchTransportGroupTaskList(this.communityCode, pageNum ?? 1);
-  }
-
-  /** The pull-down of the list's body. */
-  refreshData(): Promise<TransportGroupTaskEntity[] | null> {
-    return this.refresh();
+  constructor(communityCode: string, ports: TransportJoinedGroupShippingListPorts) {
+    const fetch = ports.fetchTransportGroupTaskList;
+    super(communityCode, () => fetch.pageSize, fetch);
   }
 }

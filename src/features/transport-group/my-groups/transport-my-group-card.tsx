@@ -1,6 +1,6 @@
 import { AssetImageLoader } from '@/common';
 import type { TransportGroupListEntity } from '@/service';
-import { GroupTags } from '../group-tags';
+import { GroupOrigins, GroupTags } from '../group-tags';
 import type { TransportMyGroupListStatus } from './transport-my-group-list-model';
 import styles from './transport-my-group.module.css';
 
@@ -66,7 +66,6 @@ export function TransportMyGroupCard({
   onOpen: (group: TransportGroupListEntity) => void;
 }) {
   const joined = status === 'Joined';
-  const origins = group.line?.getOriginsCityString ?? '';
   return (
     <div
       className={styles.card}
@@ -81,12 +80,10 @@ export function TransportMyGroupCard({
         </span>
         {joined && <ExpiryBadge status={group.status ?? ''} />}
       </div>
-      {origins !== '' && (
-        <div className={styles.origins}>
-          <AssetImageLoader name="transport/transport_icon_location" width={12} height={12} />
-          <span className={styles.originsText}>{`出发地：${origins}`}</span>
-        </div>
-      )}
+      <GroupOrigins
+        icon="transport_icon_location"
+        origins={group.line?.getOriginsCityString ?? ''}
+      />
       <div className={styles.tagRow}>
         <GroupTags
           transportTypes={group.transportTypeString}
