@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LabelValueRow } from '@/common';
 import { VmoBtnCreator, VmoEmpty } from '@/ui-kit';
 import styles from './create-flow.module.css';
 
@@ -17,15 +18,14 @@ export function EntryOrdersBody({ empty, children }: { empty: boolean; children:
   );
 }
 
+const HEAD_CLASSES = { row: styles.headRow, label: styles.headLabel, value: styles.headValue };
+
 /** The white line under the bar that names what the page is about: its label, then the value. */
-export function EntryHeadRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.headRow}>
-      <span className={styles.headLabel}>{label}</span>
-      <span className={styles.headValue}>{value}</span>
-    </div>
-  );
-}
+export const EntryHeadRow = ({ label, value }: { label: string; value: string }) => (
+  <LabelValueRow label={label} classes={HEAD_CLASSES}>
+    {value}
+  </LabelValueRow>
+);
 
 /** The white bar under a booking page with its one main button. */
 export function MainButtonFooter({ text, onPressed }: { text: string; onPressed: () => void }) {
