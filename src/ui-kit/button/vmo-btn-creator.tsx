@@ -2,39 +2,40 @@ import type { CSSProperties, ReactElement } from 'react';
 import { KitButton, type ButtonStyleByState } from './kit-button';
 import styles from './kit-button.module.css';
 
-export interface MainTextBtnOptions {
-  /** Unset: disabled. */
-  onPressed?: (() => void) | null;
+/** The box of a standard button; unset, it is 48 high with no margin. */
+export interface TextBtnBox {
   height?: number;
   /** Unset: as wide as the parent allows. */
   width?: number | string;
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
+}
+
+/** The box props of the shell, the defaults filled in. */
+const boxOf = ({ height = 48, width, margin = 0 }: TextBtnBox) => ({ height, width, margin });
+
+export interface MainTextBtnOptions extends TextBtnBox {
+  /** Unset: disabled. */
+  onPressed?: (() => void) | null;
   radius?: number;
   /** Default size 16, semibold; its colour, when unset, follows the button's state. */
   textStyle?: CSSProperties;
 }
 
-export interface OutlineTextBtnOptions {
+export interface OutlineTextBtnOptions extends TextBtnBox {
   /** Replaces the kit's outline style as a whole, padding included. */
   btnStyle?: ButtonStyleByState;
-  height?: number;
-  width?: number | string;
-  margin?: CSSProperties['margin'];
-  padding?: CSSProperties['padding'];
 }
 
 /** The app's standard buttons, so every screen presses the same shapes and colours. */
 export const VmoBtnCreator = {
   /** The filled main button. */
   mainTextBtn(text: string, options: MainTextBtnOptions = {}): ReactElement {
-    const { onPressed, height = 48, width, margin = 0, padding, radius, textStyle } = options;
+    const { onPressed, padding, radius, textStyle } = options;
     return (
       <KitButton
         onPressed={onPressed}
-        height={height}
-        width={width}
-        margin={margin}
+        {...boxOf(options)}
         look="main"
         // Only what the caller set goes inline; the rest is the kit look.
         style={{ padding, borderRadius: radius, color: textStyle?.color }}
@@ -55,13 +56,11 @@ export const VmoBtnCreator = {
     onPressed: (() => void) | null | undefined,
     options: OutlineTextBtnOptions = {},
   ): ReactElement {
-    const { btnStyle, height = 48, width, margin = 0, padding } = options;
+    const { btnStyle, padding } = options;
     return (
       <KitButton
         onPressed={onPressed}
-        height={height}
-        width={width}
-        margin={margin}
+        {...boxOf(options)}
         look="outline"
         styleFor={btnStyle}
         style={{ padding }}
