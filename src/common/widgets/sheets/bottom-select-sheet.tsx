@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ImageLoader } from '../../image-loader/image-loader';
-import { SheetHead } from './sheet-head';
+import { HeadedSheet } from './sheet-head';
 import styles from './sheets.module.css';
 
 export interface BottomSelectSheetProps {
@@ -25,13 +25,7 @@ export function BottomSelectSheet({
 }: BottomSelectSheetProps) {
   const [selected, setSelected] = useState(selectedIndex);
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-      className={`${styles.panel} ${styles.select}`}
-    >
-      <SheetHead title={title} onClose={onCancel} />
+    <HeadedSheet title={title} onClose={onCancel} className={styles.select}>
       <div role="listbox" aria-label={title} className={styles.selectList}>
         {items.map((item, index) => (
           <button
@@ -57,6 +51,6 @@ export function BottomSelectSheet({
           </button>
         ))}
       </div>
-    </div>
+    </HeadedSheet>
   );
 }

@@ -2,7 +2,7 @@ import { useCloseSelf } from '@/nav';
 import type { WeChatPlugin, WeChatWebPageShare } from '@/platform';
 import { sharesOf, type ShareWeChatTexts } from './share-wechat';
 import { ShareSheetRow } from './share-sheet-row';
-import { SheetHead } from './sheet-head';
+import { HeadedSheet } from './sheet-head';
 import styles from './sheets.module.css';
 
 /** The sheet through which a platform page shares a project link to WeChat; it stays open after a share. */
@@ -22,17 +22,11 @@ export function ShareWeChatWidget({
     <ShareSheetRow icon={icon} text={text} onClick={share(what)} />
   );
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="分享项目"
-      className={`${styles.panel} ${styles.share}`}
-    >
-      <SheetHead title="分享项目" onClose={() => closeSelf()} />
+    <HeadedSheet title="分享项目" onClose={() => closeSelf()} className={styles.share}>
       <div className={styles.shareItems}>
         {item('assets/images/order/wechat_session.png', '邀请微信好友报名', shares.session)}
         {item('assets/images/order/wechat_timeline.png', '分享到朋友圈', shares.timeline)}
       </div>
-    </div>
+    </HeadedSheet>
   );
 }

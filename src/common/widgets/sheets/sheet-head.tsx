@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ImageLoader } from '../../image-loader/image-loader';
 import styles from './sheets.module.css';
 
@@ -9,6 +10,32 @@ export function SheetHead({ title, onClose }: { title: string; onClose: () => vo
       <button type="button" aria-label="关闭" className={styles.close} onClick={onClose}>
         <ImageLoader source="assets/images/home/speech_close.png" width={22} height={22} />
       </button>
+    </div>
+  );
+}
+
+/** A common sheet with that head: the panel, named by its title, the head, then the body. */
+export function HeadedSheet({
+  title,
+  onClose,
+  className,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  /** The sheet's own class beside the panel's. */
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      className={className ? `${styles.panel} ${className}` : styles.panel}
+    >
+      <SheetHead title={title} onClose={onClose} />
+      {children}
     </div>
   );
 }
