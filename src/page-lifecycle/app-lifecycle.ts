@@ -1,25 +1,20 @@
 import type { AppEvents } from '@/platform';
+import { BroadcastStream } from '@/utils';
 
 /** The app's lifecycle states, as the Android activity passes through them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-type Listener = (state: AppLifecycleState) => void;
-
 /** Tells pages when the app goes to the background and comes back. */
 export class AppLifecycle {
-  private readonly listeners: Listener[] = [];
+  private readonly states = new BroadcastStream<AppLifecycleState>();
   private background = false;
 
-  addObserver(listener: Listener): () => void {
-    this.listeners.push(listener);
-    return () => {
-      const at = this.listeners.indexOf(listener);
-      if (at >= 0) this.listeners.splice(at, 1);
-    };
+  addObserver(listener: (state: AppLifecycleState) => void): () => void {
+    return this.states.listen(listener);
   }
 
   emit(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.states.add(state);
   }
 
   /** Going to the background passes inactive, hidden and paused; coming back resumes. */

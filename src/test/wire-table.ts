@@ -85,6 +85,25 @@ export function itGivesNothingFor(
   });
 }
 
+/** A case of a read's answer with what the read gives for it. */
+type AnsweredValueCase = readonly [answer: string, data: string, value: unknown];
+
+/**
+ * A test per case, titled by `title` with the case's fields, that `read`, answered with the
+ * case's data, gives the case's value (the third of its row).
+ */
+export function itAnswersEach(
+  title: string,
+  cases: readonly AnsweredValueCase[],
+  read: () => Promise<unknown>,
+  requests: () => FakeServiceRequests,
+): void {
+  it.each(cases)(title, async (_case, data, value) => {
+    requests().answerData(data);
+    await expect(read()).resolves.toEqual(value);
+  });
+}
+
 /**
  * A test per case that `read`, answered with the case's data, fails with the case's error class
  * (the third of its row), or with `error` for rows that name none.

@@ -4,22 +4,19 @@ type EventType<T> = abstract new (...args: any[]) => T;
 
 /** The app-wide event bus: a listener receives every event of its type that any module fires. */
 export class EventBus {
-  private readonly listeners = new Map<EventType<unknown>, ((event: unknown) => void)[]>();
+  private readonly streams = new Map<EventType<unknown>, BroadcastStream<unknown>>();
 
   on<T extends object>(type: EventType<T>, listener: (event: T) => void): () => void {
-    const list = this.listeners.get(type) ?? [];
-    const wrapped = listener as (event: unknown) => void;
-    list.push(wrapped);
-    this.listeners.set(type, list);
-    return () => {
-      const at = list.indexOf(wrapped);
-      if (at >= 0) list.splice(at, 1);
-    };
+    let stream = this.streams.get(type);
+    if (!stream) {
+      stream = new BroadcastStream();
+      this.streams.set(type, stream);
+    }
+    return stream.listen(listener as (event: unknown) => void);
   }
 
   fire(event: object): void {
-    const list = this.listeners.get(event.constructor as EventType<unknown>) ?? [];
-    for (const listener of [...list]) listener(event);
+    this.streams.get(event.constructor as EventType<unknown>)?.add(event);
   }
 }
 

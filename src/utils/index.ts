@@ -11,6 +11,7 @@ export { DoubleUtils } from './double-utils';
 export { EmojiUtil } from './emoji-util';
 export { EncryptUtils } from './encrypt-utils';
 export { RsaEncryptionError } from './rsa-encryption-error';
+export { blobBytes } from './blob-bytes';
 export { BroadcastStream, EventBus } from './event-bus';
 export { groupedNumber, type FractionDigits } from './grouped-number';
 export { decimalOfLiteral, moneyText } from './money-text';

@@ -1,3 +1,5 @@
+import { blobBytes } from './blob-bytes';
+
 /**
  * The picture kinds the app takes from the driver, each by the extension its file is stored
  * under: the kinds the photo viewer opens (JPEG, PNG, BMP and GIF). SVG (a document that can
@@ -48,17 +50,9 @@ export function pictureKindOf(head: Uint8Array): PictureKind | null {
   return null;
 }
 
-/** Bytes `start` to `end` of a file; a blob without `arrayBuffer` (jsdom's) is read as a page would. */
-async function bytesOf(file: Blob, start: number, end: number): Promise<Uint8Array> {
-  const part = file.slice(start, end);
-  if (typeof part.arrayBuffer === 'function') return new Uint8Array(await part.arrayBuffer());
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsArrayBuffer(part);
-  });
-}
+/** Bytes `start` to `end` of a file. */
+const bytesOf = (file: Blob, start: number, end: number): Promise<Uint8Array> =>
+  blobBytes(file.slice(start, end));
 
 const view = (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 

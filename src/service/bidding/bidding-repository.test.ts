@@ -133,13 +133,15 @@ describe('BiddingRepository', () => {
       ]);
     });
 
-    it.each([
-      ['null data', 'null', []],
-      ['an empty list', '[]', []],
-    ])('gives nothing for %s', async (_case, data, expected) => {
-      requests().answerData(data);
-      await expect(BiddingRepository.getCarLists()).resolves.toEqual(expected);
-    });
+    itGivesNothingFor(
+      [
+        ['null data', 'null'],
+        ['an empty list', '[]'],
+      ],
+      () => BiddingRepository.getCarLists(),
+      [],
+      requests,
+    );
 
     itFailsOn(
       [

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  itAnswersEach,
   itFailsOn,
   itSendsEachWire,
   requestsOfEachTest,
@@ -249,33 +250,35 @@ describe('TransportGroupRepository', () => {
   );
 
   describe('canDriverJoinGroup', () => {
-    it.each([
+    itAnswersEach(
+      'answers for %s',
       [
-        'a certified driver without a car',
-        '[{"realNameStatus": "CERTIFIED", "bindCarCount": 0}]',
-        false,
+        [
+          'a certified driver without a car',
+          '[{"realNameStatus": "CERTIFIED", "bindCarCount": 0}]',
+          false,
+        ],
+        [
+          'a certified driver with a car',
+          '[{"realNameStatus": "CERTIFIED", "bindCarCount": 1}]',
+          true,
+        ],
+        [
+          'a certified driver with no count',
+          '[{"realNameStatus": "CERTIFIED", "bindCarCount": null}]',
+          false,
+        ],
+        [
+          'a driver still being certified',
+          '[{"realNameStatus": "AUDITING", "bindCarCount": 2}]',
+          false,
+        ],
+        ['no status', '[]', false],
+        ['no data', 'null', false],
       ],
-      [
-        'a certified driver with a car',
-        '[{"realNameStatus": "CERTIFIED", "bindCarCount": 1}]',
-        true,
-      ],
-      [
-        'a certified driver with no count',
-        '[{"realNameStatus": "CERTIFIED", "bindCarCount": null}]',
-        false,
-      ],
-      [
-        'a driver still being certified',
-        '[{"realNameStatus": "AUDITING", "bindCarCount": 2}]',
-        false,
-      ],
-      ['no status', '[]', false],
-      ['no data', 'null', false],
-    ])('answers for %s', async (_case, data, expected) => {
-      requests().answerData(data);
-      await expect(groups.canDriverJoinGroup()).resolves.toBe(expected);
-    });
+      () => groups.canDriverJoinGroup(),
+      requests,
+    );
 
     itFailsOn(
       [
@@ -288,14 +291,16 @@ describe('TransportGroupRepository', () => {
     );
   });
 
-  it.each([
-    ['no data', 'null', true],
-    ['no waybill running', '[]', true],
-    ['a waybill running', '[{"communityCode": "SQ1005", "count": 1}]', false],
-  ])('canQuitGroup with %s', async (_case, data, expected) => {
-    requests().answerData(data);
-    await expect(groups.canQuitGroup('SQ1005')).resolves.toBe(expected);
-  });
+  itAnswersEach(
+    'canQuitGroup with %s',
+    [
+      ['no data', 'null', true],
+      ['no waybill running', '[]', true],
+      ['a waybill running', '[{"communityCode": "SQ1005", "count": 1}]', false],
+    ],
+    () => groups.canQuitGroup('SQ1005'),
+    requests,
+  );
 
   it('marks each invitation invited, asking page 1 of 3 whatever came before', async () => {
     requests().answerData(
@@ -331,14 +336,16 @@ describe('TransportGroupRepository', () => {
   });
 
   describe('fetchTransportAllGroupListSize', () => {
-    it.each([
-      ['a total', '{"total": 7}', 7],
-      ['a null total', '{"total": null}', 0],
-      ['no total', '{}', 0],
-    ])('counts %s', async (_case, data, expected) => {
-      requests().answerData(data);
-      await expect(groups.fetchTransportAllGroupListSize()).resolves.toBe(expected);
-    });
+    itAnswersEach(
+      'counts %s',
+      [
+        ['a total', '{"total": 7}', 7],
+        ['a null total', '{"total": null}', 0],
+        ['no total', '{}', 0],
+      ],
+      () => groups.fetchTransportAllGroupListSize(),
+      requests,
+    );
 
     it('fails without data', async () => {
       requests().answerData('null');

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
 import { postWire as sent } from '@/test/fake-service-requests';
 import {
+  itAnswersEach,
   itHandsOverAsItCame,
   itSendsEachWire,
   requestsOfEachTest,
@@ -301,15 +302,17 @@ describe('VipRepository and the rest of HomeRepository', () => {
     });
   });
 
-  it.each([
-    ['no data', 'null', null],
-    ['no "url"', '{}', null],
-    ['a null "url"', '{"url": null}', null],
-    ['an address', '{"url": "https://oss.example/c.pdf"}', 'https://oss.example/c.pdf'],
-  ])('queryContractPreviewUrl with %s gives %s', async (_case, data, expected) => {
-    requests().answerData(data);
-    await expect(HomeRepository.queryContractPreviewUrl(1)).resolves.toBe(expected);
-  });
+  itAnswersEach(
+    'queryContractPreviewUrl with %s gives %s',
+    [
+      ['no data', 'null', null],
+      ['no "url"', '{}', null],
+      ['a null "url"', '{"url": null}', null],
+      ['an address', '{"url": "https://oss.example/c.pdf"}', 'https://oss.example/c.pdf'],
+    ],
+    () => HomeRepository.queryContractPreviewUrl(1),
+    requests,
+  );
 
   it.each([
     ['no records', '{}', null],

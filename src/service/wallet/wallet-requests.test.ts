@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import type { JsonTree } from '@/net';
 import {
+  itAnswersEach,
   itFailsOn,
   itHandsOverAsItCame,
   itSendsEachWire,
@@ -233,19 +234,19 @@ describe('the wallet and the deposit', () => {
   });
 
   describe('fetchShippingOrderDispatchPhoneNum', () => {
-    it.each([
-      ['no data', 'null', SERVICE_PHONE],
-      ['no "ext"', '{"code": "YD1"}', SERVICE_PHONE],
-      ['a null "ext"', '{"ext": null}', SERVICE_PHONE],
-      ['no mobile', '{"ext": {}}', SERVICE_PHONE],
-      ['an empty mobile', '{"ext": {"creatorMobile": ""}}', SERVICE_PHONE],
-      ['the dispatcher’s mobile', '{"ext": {"creatorMobile": "139-0000-1111"}}', '139-0000-1111'],
-    ])('answers for %s', async (_case, data, expected) => {
-      requests().answerData(data);
-      await expect(
-        AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
-      ).resolves.toBe(expected);
-    });
+    itAnswersEach(
+      'answers for %s',
+      [
+        ['no data', 'null', SERVICE_PHONE],
+        ['no "ext"', '{"code": "YD1"}', SERVICE_PHONE],
+        ['a null "ext"', '{"ext": null}', SERVICE_PHONE],
+        ['no mobile', '{"ext": {}}', SERVICE_PHONE],
+        ['an empty mobile', '{"ext": {"creatorMobile": ""}}', SERVICE_PHONE],
+        ['the dispatcher’s mobile', '{"ext": {"creatorMobile": "139-0000-1111"}}', '139-0000-1111'],
+      ],
+      () => AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
+      requests,
+    );
 
     itFailsOn(
       [
@@ -274,14 +275,16 @@ describe('the wallet and the deposit', () => {
     expect(reply.data).toEqual({ code: '4002036031', msg: '押金已缴纳', data: null });
   });
 
-  it.each([
-    ['no data', 'null', null],
-    ['no "abnormalCount"', '{}', null],
-    ['a count', '{"abnormalCount": 2}', 2],
-  ])('getDriverIncome with %s gives %s', async (_case, data, expected) => {
-    requests().answerData(data);
-    await expect(MarginRepository.getDriverIncome()).resolves.toBe(expected);
-  });
+  itAnswersEach(
+    'getDriverIncome with %s gives %s',
+    [
+      ['no data', 'null', null],
+      ['no "abnormalCount"', '{}', null],
+      ['a count', '{"abnormalCount": 2}', 2],
+    ],
+    () => MarginRepository.getDriverIncome(),
+    requests,
+  );
 
   it('sends a signed-out driver’s register code as null', async () => {
     const services = await createTestServices({ requests: 'fake' });
