@@ -21,6 +21,13 @@ const OLD = editingValue('12', 2);
 const kept = (formatter: TextInputFormatter, typed: string) =>
   formatter.formatEditUpdate(OLD, editingValue(typed)).text;
 
+/** A test per case that a formatter from `make`, the driver typing the case's text, keeps its second. */
+function itKeeps(make: () => TextInputFormatter, cases: readonly [typed: string, kept: string][]) {
+  it.each(cases)('typed %j keeps %j', (typed, expected) => {
+    expect(kept(make(), typed)).toBe(expected);
+  });
+}
+
 describe('TextNumberLimitFormatter', () => {
   const formatter = new TextNumberLimitFormatter({
     allowed: /[0-9.]/,
@@ -28,35 +35,36 @@ describe('TextNumberLimitFormatter', () => {
     decimalDigits: 0,
   });
 
-  it.each([
-    ['0', '0'],
-    ['123456', '123456'],
-    ['', ''],
-    ['01', '12'],
-    ['1234567', '12'],
-    ['1.5', '12'],
-    ['5.', '12'],
-    // Every character must be allowed, not just one of them.
-    ['1a', '12'],
-    ['12 ', '12'],
-    ['１２', '12'],
-  ])('typed %j keeps %j', (typed, expected) => {
-    expect(kept(formatter, typed)).toBe(expected);
-  });
+  itKeeps(
+    () => formatter,
+    [
+      ['0', '0'],
+      ['123456', '123456'],
+      ['', ''],
+      ['01', '12'],
+      ['1234567', '12'],
+      ['1.5', '12'],
+      ['5.', '12'],
+      // Every character must be allowed, not just one of them.
+      ['1a', '12'],
+      ['12 ', '12'],
+      ['１２', '12'],
+    ],
+  );
 });
 
 describe('MoneyTextInputFormatter', () => {
-  it.each([
-    ['.', '0.'],
-    ['12.345', '12.34'],
-    ['1.2.3', '1.2'],
-    ['12.3', '12.3'],
-    ['999999', '999999'],
-    ['', ''],
-  ])('typed %j keeps %j', (typed, expected) => {
-    const formatter = new MoneyTextInputFormatter({ max: 999999, notify: vi.fn() });
-    expect(kept(formatter, typed)).toBe(expected);
-  });
+  itKeeps(
+    () => new MoneyTextInputFormatter({ max: 999999, notify: vi.fn() }),
+    [
+      ['.', '0.'],
+      ['12.345', '12.34'],
+      ['1.2.3', '1.2'],
+      ['12.3', '12.3'],
+      ['999999', '999999'],
+      ['', ''],
+    ],
+  );
 
   it('puts the cursor at the end of what it keeps', () => {
     const formatter = new MoneyTextInputFormatter({ max: 999999, notify: vi.fn() });
@@ -82,18 +90,19 @@ describe('MoneyTextInputFormatter', () => {
 describe('MyNumberTextInputFormatter', () => {
   const formatter = new MyNumberTextInputFormatter(3);
 
-  it.each([
-    ['1.234', '1.234'],
-    ['0.001', '0.001'],
-    ['.5', '.5'],
-    ['', ''],
-    ['1.2345', '12'],
-    ['1..2', '12'],
-    ['1.2.3', '12'],
-    ['abc', '12'],
-  ])('typed %j keeps %j', (typed, expected) => {
-    expect(kept(formatter, typed)).toBe(expected);
-  });
+  itKeeps(
+    () => formatter,
+    [
+      ['1.234', '1.234'],
+      ['0.001', '0.001'],
+      ['.5', '.5'],
+      ['', ''],
+      ['1.2345', '12'],
+      ['1..2', '12'],
+      ['1.2.3', '12'],
+      ['abc', '12'],
+    ],
+  );
 
   it('turns a lone point into "0." one place further', () => {
     expect(formatter.formatEditUpdate(editingValue(''), editingValue('.'))).toEqual(

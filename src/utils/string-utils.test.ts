@@ -19,34 +19,30 @@ describe('StringUtils', () => {
     expect(StringUtils.isPhone(text)).toBe(expected);
   });
 
+  // The text formatters, each by its name: spaces taken out or put in, breaks between characters.
   it.each([
-    [' a b ', 'ab'],
-    ['ab   ', 'ab  '],
-    ['中 国', '中 国'],
-    ['6222 0212', '62220212'],
-    ['', ''],
-    [undefined, ''],
-  ])('trimAllSpace(%j) is %j', (text, expected) => {
-    expect(StringUtils.trimAllSpace(text)).toBe(expected);
-  });
-
-  it.each([
-    ['110101199003071234', '110 101 19900307 1234'],
-    ['11010119900307', '110 101 19900307 '],
-    ['110 101 1990', '110 101 1990'],
-    ['', ''],
-    [null, null],
-  ])('identityCardNumberSpace(%j) is %j', (text, expected) => {
-    expect(StringUtils.identityCardNumberSpace(text)).toBe(expected);
-  });
-
-  it.each([
-    ['6222021234567890', '6222 0212 3456 7890 '],
-    ['6222021234567890123', '6222 0212 3456 7890 123'],
-    ['', ''],
-    [undefined, undefined],
-  ])('bankCardNumberSpace(%j) is %j', (text, expected) => {
-    expect(StringUtils.bankCardNumberSpace(text)).toBe(expected);
+    ['trimAllSpace', ' a b ', 'ab'],
+    ['trimAllSpace', 'ab   ', 'ab  '],
+    ['trimAllSpace', '中 国', '中 国'],
+    ['trimAllSpace', '6222 0212', '62220212'],
+    ['trimAllSpace', '', ''],
+    ['trimAllSpace', undefined, ''],
+    ['identityCardNumberSpace', '110101199003071234', '110 101 19900307 1234'],
+    ['identityCardNumberSpace', '11010119900307', '110 101 19900307 '],
+    ['identityCardNumberSpace', '110 101 1990', '110 101 1990'],
+    ['identityCardNumberSpace', '', ''],
+    ['identityCardNumberSpace', null, null],
+    ['bankCardNumberSpace', '6222021234567890', '6222 0212 3456 7890 '],
+    ['bankCardNumberSpace', '6222021234567890123', '6222 0212 3456 7890 123'],
+    ['bankCardNumberSpace', '', ''],
+    ['bankCardNumberSpace', undefined, undefined],
+    ['breakWord', 'a', 'a'],
+    ['breakWord', 'abc', 'ab\u200Bc\u200B'],
+    ['breakWord', '😀好', '😀好\u200B'],
+    ['breakWord', '', ''],
+    ['breakWord', null, ''],
+  ] as const)('%s(%j) is %j', (formatter, text, expected) => {
+    expect(StringUtils[formatter](text)).toBe(expected);
   });
 
   it.each([
@@ -60,16 +56,6 @@ describe('StringUtils', () => {
     [null, 0, 1, ''],
   ])('replaceChar(%j, %s, %s) is %j', (text, start, end, expected) => {
     expect(StringUtils.replaceChar(text, start, end)).toBe(expected);
-  });
-
-  it.each([
-    ['a', 'a'],
-    ['abc', 'ab\u200Bc\u200B'],
-    ['😀好', '😀好\u200B'],
-    ['', ''],
-    [null, ''],
-  ])('breakWord(%j) is %j', (text, expected) => {
-    expect(StringUtils.breakWord(text)).toBe(expected);
   });
 
   it.each([

@@ -76,26 +76,26 @@ describe('FileUploadRepository', () => {
     expect(requests().lastCall.onSendProgress).toBe(onSendProgress);
   });
 
+  // The public URL is the first of a list, the temporary one a map's.
   it.each([
     [
+      'uploadImage',
       '[{"url": "https://oss.stand-in.test/a.png"}, {"url": "https://oss.stand-in.test/b.png"}]',
       'https://oss.stand-in.test/a.png',
     ],
-    ['[]', null],
-    ['{"url": "https://oss.stand-in.test/a.png"}', null],
-    ['null', null],
-  ])('gives the public URL of data %s', async (data, url) => {
+    ['uploadImage', '[]', null],
+    ['uploadImage', '{"url": "https://oss.stand-in.test/a.png"}', null],
+    ['uploadImage', 'null', null],
+    [
+      'uploadTempImage',
+      '{"url": "https://oss.stand-in.test/tmp/a.png"}',
+      'https://oss.stand-in.test/tmp/a.png',
+    ],
+    ['uploadTempImage', '{}', null],
+    ['uploadTempImage', 'null', null],
+  ] as const)('%s gives the URL of data %s', async (operation, data, url) => {
     requests().answerData(data);
-    await expect(FileUploadRepository.uploadImage(photo)).resolves.toBe(url);
-  });
-
-  it.each([
-    ['{"url": "https://oss.stand-in.test/tmp/a.png"}', 'https://oss.stand-in.test/tmp/a.png'],
-    ['{}', null],
-    ['null', null],
-  ])('gives the temporary URL of data %s', async (data, url) => {
-    requests().answerData(data);
-    await expect(FileUploadRepository.uploadTempImage(photo)).resolves.toBe(url);
+    await expect(FileUploadRepository[operation](photo)).resolves.toBe(url);
   });
 
   // Only a stored file's address goes on into recognition, a draft or the screen.
