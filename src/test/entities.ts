@@ -1,8 +1,29 @@
+import { expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net/json/lossless';
-import { JsonConvert, type Converted, type EntityName, type JsonMap } from '@/service';
+import {
+  JsonConversionError,
+  JsonConvert,
+  type Converted,
+  type EntityName,
+  type JsonMap,
+} from '@/service';
 
 /** A reply value as the network layer decodes it: numbers stay lossless. */
 export const wireMap = (literal: string): JsonMap => parseJsonLossless(literal) as JsonMap;
+
+/**
+ * A test per case, titled by `title` with the case's name, that `read` refuses the case's wire
+ * text with a `JsonConversionError`.
+ */
+export function itRefusesEachWire(
+  title: string,
+  cases: readonly (readonly [refused: string, literal: string])[],
+  read: (map: JsonMap) => unknown,
+): void {
+  it.each(cases)(title, (_case, literal) => {
+    expect(() => read(wireMap(literal))).toThrow(JsonConversionError);
+  });
+}
 
 /** A registered entity read from the wire text of one reply value, as a repository reads it. */
 export function entityFromWire<N extends EntityName>(name: N, literal: string): Converted<N> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { wireMap } from '@/test/entities';
+import { itRefusesEachWire, wireMap } from '@/test/entities';
 import { fillRootSlot } from '@/utils';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { DriverLevelTaskEntity } from '../level/driver-level-task-entity';
@@ -46,14 +46,16 @@ describe('the login record', () => {
     expect(DriverLoginInfo.fromJson(login.toJson()).registerCode).toBe('R1');
   });
 
-  it.each([
-    ['a number for a text', '{"token": 42}'],
-    ['a text for an integer', '{"createTime": "1700000000000"}'],
-    ['a text for a flag', '{"admin": "true"}'],
-    ['a number for the register code', '{"ext": {"registerCode": 7}}'],
-  ])('refuses %s', (_case, text) => {
-    expect(() => DriverLoginInfo.fromJson(wireMap(text))).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire(
+    'refuses %s',
+    [
+      ['a number for a text', '{"token": 42}'],
+      ['a text for an integer', '{"createTime": "1700000000000"}'],
+      ['a text for a flag', '{"admin": "true"}'],
+      ['a number for the register code', '{"ext": {"registerCode": 7}}'],
+    ],
+    (map) => DriverLoginInfo.fromJson(map),
+  );
 });
 
 describe('the face-check state', () => {

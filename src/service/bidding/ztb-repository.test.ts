@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import { wireMap } from '@/test/entities';
+import { itRefusesEachWire, wireMap } from '@/test/entities';
 import { postWire, wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { itFailsOn, itGivesNothingFor } from '@/test/wire-table';
@@ -197,15 +197,17 @@ describe('the tender entities', () => {
     );
   });
 
-  it.each([
+  itRefusesEachWire(
+    'fails a tender detail on %s',
     [
-      'a linkman attachment that is not a text',
-      '{"companyDetail": {"linkmanList": [{"attachmentList": [1]}]}}',
+      [
+        'a linkman attachment that is not a text',
+        '{"companyDetail": {"linkmanList": [{"attachmentList": [1]}]}}',
+      ],
+      ['a decimal round', '{"content": {"currentRound": 2.0}}'],
+      ['a flag as text', '{"applied": "true"}'],
+      ['an area code that is a number', '{"line": {"origins": [{"cityCode": 310100}]}}'],
     ],
-    ['a decimal round', '{"content": {"currentRound": 2.0}}'],
-    ['a flag as text', '{"applied": "true"}'],
-    ['an area code that is a number', '{"line": {"origins": [{"cityCode": 310100}]}}'],
-  ])('fails a tender detail on %s', (_case, literal) => {
-    expect(() => ZtbBidsDetailInfo.fromJson(wireMap(literal))).toThrow(JsonConversionError);
-  });
+    (map) => ZtbBidsDetailInfo.fromJson(map),
+  );
 });

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import { wireMap } from '@/test/entities';
-import { JsonConversionError } from '../json/json-value';
+import { itRefusesEachWire, wireMap } from '@/test/entities';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarListItemEntity } from './tamber-car-list-item-entity';
 
@@ -93,12 +92,14 @@ describe('TamberCarListItemEntity', () => {
     ]);
   });
 
-  it.each([
-    ['a sign-up flag as text', '{"signUp": "true"}'],
-    ['a line id as text', '{"projectLine": {"id": "9"}}'],
-    ['a decimal creation time', '{"projectInfo": {"createTime": 1.5}}'],
-    ['car settings that are not a list', '{"projectLine": {"lineCarSettings": {}}}'],
-  ])('fails on %s', (_case, json) => {
-    expect(() => TamberCarListItemEntity.fromJson(wireMap(json))).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire(
+    'fails on %s',
+    [
+      ['a sign-up flag as text', '{"signUp": "true"}'],
+      ['a line id as text', '{"projectLine": {"id": "9"}}'],
+      ['a decimal creation time', '{"projectInfo": {"createTime": 1.5}}'],
+      ['car settings that are not a list', '{"projectLine": {"lineCarSettings": {}}}'],
+    ],
+    (map) => TamberCarListItemEntity.fromJson(map),
+  );
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import { wireMap } from '@/test/entities';
+import { itRefusesEachWire, wireMap } from '@/test/entities';
 import { JsonConversionError } from '../json/json-value';
 import {
   AppointDetailEntity,
@@ -202,13 +202,15 @@ describe('the appointment writers', () => {
     expect(stringifyJsonLossless(write())).toBe(expected);
   });
 
-  it.each([
-    ['a text day', '{"bookingDate": "2024-03-05"}'],
-    ['a decimal update time', '{"updateTime": 1.5}'],
-    ['a numeric dock', '{"dockCode": 3}'],
-  ])('fails a record with %s', (_case, literal) => {
-    expect(() => ReserveOrderEntity.fromJson(wireMap(literal))).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire(
+    'fails a record with %s',
+    [
+      ['a text day', '{"bookingDate": "2024-03-05"}'],
+      ['a decimal update time', '{"updateTime": 1.5}'],
+      ['a numeric dock', '{"dockCode": 3}'],
+    ],
+    (map) => ReserveOrderEntity.fromJson(map),
+  );
 });
 
 describe('the days and slots', () => {
