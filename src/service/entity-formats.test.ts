@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { itRefusesEachWire } from '@/test/entities';
 import { JsonConvert, type RequestedType } from './json-convert';
-import { JsonConversionError } from './json/json-value';
 import { bankEntityToJson } from './certification/bank-entity';
 import { PlatformReceiptEntity } from './order/platform-receipt-entity';
 
@@ -58,21 +58,23 @@ describe('registered entity formats', () => {
     expect(convert(type, literal)).toMatchObject(expected);
   });
 
-  it.each<[RequestedType, string]>([
-    ['DriverContractEntity', '{"id": "7"}'],
-    ['CompanyReceiptEntity', '{"state": true}'],
-    ['CarAuthListEntity', '{"createTime": "2021"}'],
-    ['CarSourceListEntity', '{"dualWarmArea": 1}'],
-    ['CarSourceListEntity', '{"id": "3"}'],
-    ['GuideSheetModelEntity', '{"deadline": [1]}'],
-    ['MyOrderListEntity', '{"records": {}}'],
-    ['MyOrderListEntity', '{"records": [1]}'],
-    ['MyOrderListEntity', '{"records": [{"billList": {}}]}'],
-    ['MyOrderListEntity', '{"records": [{"billList": [null]}]}'],
-    ['OrderTaskStatisticEntity', '{"individualCompleted": []}'],
-  ])('%s refuses %s', (type, literal) => {
-    expect(() => convert(type, literal)).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire<RequestedType>(
+    '%s refuses %s',
+    [
+      ['DriverContractEntity', '{"id": "7"}'],
+      ['CompanyReceiptEntity', '{"state": true}'],
+      ['CarAuthListEntity', '{"createTime": "2021"}'],
+      ['CarSourceListEntity', '{"dualWarmArea": 1}'],
+      ['CarSourceListEntity', '{"id": "3"}'],
+      ['GuideSheetModelEntity', '{"deadline": [1]}'],
+      ['MyOrderListEntity', '{"records": {}}'],
+      ['MyOrderListEntity', '{"records": [1]}'],
+      ['MyOrderListEntity', '{"records": [{"billList": {}}]}'],
+      ['MyOrderListEntity', '{"records": [{"billList": [null]}]}'],
+      ['OrderTaskStatisticEntity', '{"individualCompleted": []}'],
+    ],
+    (literal, type) => convert(type, literal),
+  );
 
   it('reads the bills of the first record only and writes them back nested', () => {
     const bills = convert(

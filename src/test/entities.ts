@@ -12,16 +12,17 @@ import {
 export const wireMap = (literal: string): JsonMap => parseJsonLossless(literal) as JsonMap;
 
 /**
- * A test per case, titled by `title` with the case's name, that `read` refuses the case's wire
- * text with a `JsonConversionError`.
+ * A test per case, titled by `title` with the case's fields, that `read` refuses the case's wire
+ * text (the second of its row) with a `JsonConversionError`; `read` gets the first too, for
+ * tables whose rows name the type they read.
  */
-export function itRefusesEachWire(
+export function itRefusesEachWire<Name extends string>(
   title: string,
-  cases: readonly (readonly [refused: string, literal: string])[],
-  read: (map: JsonMap) => unknown,
+  cases: readonly (readonly [name: Name, literal: string])[],
+  read: (literal: string, name: Name) => unknown,
 ): void {
-  it.each(cases)(title, (_case, literal) => {
-    expect(() => read(wireMap(literal))).toThrow(JsonConversionError);
+  it.each(cases)(title, (name, literal) => {
+    expect(() => read(literal, name)).toThrow(JsonConversionError);
   });
 }
 

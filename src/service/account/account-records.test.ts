@@ -54,7 +54,7 @@ describe('the login record', () => {
       ['a text for a flag', '{"admin": "true"}'],
       ['a number for the register code', '{"ext": {"registerCode": 7}}'],
     ],
-    (map) => DriverLoginInfo.fromJson(map),
+    (literal) => DriverLoginInfo.fromJson(wireMap(literal)),
   );
 });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import { wireMap } from '@/test/entities';
+import { itRefusesEachWire, wireMap } from '@/test/entities';
 import { JsonConvert, type RequestedType } from '../json-convert';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { BiddingCarEntity, biddingFilterCarEntityFromJson } from './bidding-car-entity';
@@ -56,25 +56,27 @@ describe('the lobby item and the record row', () => {
     );
   });
 
-  it.each<[RequestedType, string]>([
-    ['BiddingOrderListItemEntity', '{"tenantId": 7}'],
-    ['BiddingOrderListItemEntity', '{"minBidPrice": "5"}'],
-    ['BiddingOrderListItemEntity', '{"taskId": "12"}'],
-    ['BiddingOrderListItemEntity', '{"showFlag": 1}'],
-    ['BiddingOrderListItemEntity', '{"deleted": "false"}'],
-    ['BiddingOrderListItemEntity', '{"pushPaymentType": 0}'],
-    ['BiddingOrderListItemEntity', '{"bidExtend": []}'],
-    ['BiddingOrderListItemEntity', '{"carTypes": {}}'],
-    ['BiddingOrderListItemEntity', '{"carTypes": ["4.2米"]}'],
-    ['BiddingRecordListEntity', '{"canJoinBid": "true"}'],
-    ['BiddingRecordListEntity', '{"competitiveness": 2}'],
-    ['BiddingCarEntity', '{"bigCarType": 1}'],
-    ['BiddingCarEntity', '{"bigCarTypeCode": true}'],
-    ['BiddingWayBillEntity', '{"receivingCity": 5}'],
-    ['BiddingWayBillEntity', '{"snapshoot": "x"}'],
-  ])('%s refuses %s', (type, literal) => {
-    expect(() => convert(type, literal)).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire<RequestedType>(
+    '%s refuses %s',
+    [
+      ['BiddingOrderListItemEntity', '{"tenantId": 7}'],
+      ['BiddingOrderListItemEntity', '{"minBidPrice": "5"}'],
+      ['BiddingOrderListItemEntity', '{"taskId": "12"}'],
+      ['BiddingOrderListItemEntity', '{"showFlag": 1}'],
+      ['BiddingOrderListItemEntity', '{"deleted": "false"}'],
+      ['BiddingOrderListItemEntity', '{"pushPaymentType": 0}'],
+      ['BiddingOrderListItemEntity', '{"bidExtend": []}'],
+      ['BiddingOrderListItemEntity', '{"carTypes": {}}'],
+      ['BiddingOrderListItemEntity', '{"carTypes": ["4.2米"]}'],
+      ['BiddingRecordListEntity', '{"canJoinBid": "true"}'],
+      ['BiddingRecordListEntity', '{"competitiveness": 2}'],
+      ['BiddingCarEntity', '{"bigCarType": 1}'],
+      ['BiddingCarEntity', '{"bigCarTypeCode": true}'],
+      ['BiddingWayBillEntity', '{"receivingCity": 5}'],
+      ['BiddingWayBillEntity', '{"snapshoot": "x"}'],
+    ],
+    (literal, type) => convert(type, literal),
+  );
 
   it.each([
     [
@@ -315,14 +317,16 @@ describe('the bid detail', () => {
     expect([detail.guidePrice, detail.planWeight, detail.loadCityCode]).toEqual([null, 0, '']);
   });
 
-  it.each([
-    ['a tenant that is not a text', '{"tenantId": 7}'],
-    ['a rule that is not a map', '{"filterRule": "T0"}'],
-    ['content that is not a map', '{"content": []}'],
-    ['a text as weight', '{"content": {"planWeight": "12"}}'],
-  ])('fails on %s', (_case, literal) => {
-    expect(() => convert('BiddingRecordDetailEntity', literal)).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire(
+    'fails on %s',
+    [
+      ['a tenant that is not a text', '{"tenantId": 7}'],
+      ['a rule that is not a map', '{"filterRule": "T0"}'],
+      ['content that is not a map', '{"content": []}'],
+      ['a text as weight', '{"content": {"planWeight": "12"}}'],
+    ],
+    (literal) => convert('BiddingRecordDetailEntity', literal),
+  );
 });
 
 describe('the crossed reader names', () => {

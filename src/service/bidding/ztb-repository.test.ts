@@ -208,6 +208,6 @@ describe('the tender entities', () => {
       ['a flag as text', '{"applied": "true"}'],
       ['an area code that is a number', '{"line": {"origins": [{"cityCode": 310100}]}}'],
     ],
-    (map) => ZtbBidsDetailInfo.fromJson(map),
+    (literal) => ZtbBidsDetailInfo.fromJson(wireMap(literal)),
   );
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
+import { itRefusesEachWire } from '@/test/entities';
 import {
   double,
   int,
@@ -13,7 +14,6 @@ import {
   type FieldKind,
   type PresentJson,
 } from './field-kinds';
-import { JsonConversionError } from './json-value';
 
 const kinds = {
   double,
@@ -56,20 +56,22 @@ describe('field kinds', () => {
     expect(read(kind, literal)).toEqual(expected);
   });
 
-  it.each([
-    ['double', '"12"'],
-    ['double', 'true'],
-    ['double', '{}'],
-    ['int', '"7"'],
-    ['int', '[7]'],
-    // Beyond 2^53 a count or time would be rounded: refused rather than silently changed.
-    ['int', '12345678901234567890'],
-    ['long', '"1234567890123456789"'],
-    ['typedInteger', '123.0'],
-    ['typedNumber', '"5"'],
-    ['typedText', '1'],
-    ['typedList', '{}'],
-  ])('%s refuses %s', (kind, literal) => {
-    expect(() => read(kind, literal)).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire(
+    '%s refuses %s',
+    [
+      ['double', '"12"'],
+      ['double', 'true'],
+      ['double', '{}'],
+      ['int', '"7"'],
+      ['int', '[7]'],
+      // Beyond 2^53 a count or time would be rounded: refused rather than silently changed.
+      ['int', '12345678901234567890'],
+      ['long', '"1234567890123456789"'],
+      ['typedInteger', '123.0'],
+      ['typedNumber', '"5"'],
+      ['typedText', '1'],
+      ['typedList', '{}'],
+    ],
+    (literal, kind) => read(kind, literal),
+  );
 });

@@ -100,6 +100,6 @@ describe('TamberCarListItemEntity', () => {
       ['a decimal creation time', '{"projectInfo": {"createTime": 1.5}}'],
       ['car settings that are not a list', '{"projectLine": {"lineCarSettings": {}}}'],
     ],
-    (map) => TamberCarListItemEntity.fromJson(map),
+    (literal) => TamberCarListItemEntity.fromJson(wireMap(literal)),
   );
 });

@@ -6,7 +6,7 @@ import { JsonConversionError, LosslessNumber, type JsonMap } from '../json/json-
 import { GoodsEntity } from './goods-entity';
 import type { GoodsShippingEntity } from './goods-shipping-entity';
 import { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
-import { entityFromWire } from '@/test/entities';
+import { entityFromWire, itRefusesEachWire } from '@/test/entities';
 
 const readLine = (literal: string) => entityFromWire('GoodsShippingEntity', literal);
 
@@ -38,17 +38,19 @@ describe('GoodsShippingEntity', () => {
     expect(readLine(literal)).toMatchObject(expected);
   });
 
-  it.each([
-    ['a text in a double', '{"transportWeight": "12"}'],
-    ['a text in an integer', '{"rowid": "7"}'],
-    ['a text temperature', '{"temperatureLowest": "-18"}'],
-    ['a map of zones', '{"temperatureZones": {}}'],
-    ['a number as short name', '{"skuNameShort": 1}'],
-    ['a number as flag', '{"livingBody": 1}'],
-    ['a text as flag', '{"isTwlWaybill": "false"}'],
-  ])('refuses %s', (_case, literal) => {
-    expect(() => readLine(literal)).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire(
+    'refuses %s',
+    [
+      ['a text in a double', '{"transportWeight": "12"}'],
+      ['a text in an integer', '{"rowid": "7"}'],
+      ['a text temperature', '{"temperatureLowest": "-18"}'],
+      ['a map of zones', '{"temperatureZones": {}}'],
+      ['a number as short name', '{"skuNameShort": 1}'],
+      ['a number as flag', '{"livingBody": 1}'],
+      ['a text as flag', '{"isTwlWaybill": "false"}'],
+    ],
+    readLine,
+  );
 
   it.each([
     ['a turnover line drops its counts', '{"turnoverGoods": true}', null, null],

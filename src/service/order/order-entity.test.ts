@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { entityFromWire, wireMap as map } from '@/test/entities';
+import { entityFromWire, itRefusesEachWire, wireMap as map } from '@/test/entities';
 import { JsonConvert } from '../json-convert';
-import { JsonConversionError, type JsonMap } from '../json/json-value';
+import type { JsonMap } from '../json/json-value';
 import { StationContentEntity } from './station-content-entity';
 
 const readOrder = (literal: string) => entityFromWire('OrderEntity', literal);
@@ -16,20 +16,22 @@ describe('OrderEntity', () => {
     expect(Object.values(rest).every((value) => value === null)).toBe(true);
   });
 
-  it.each([
-    ['no content', '{"sceneCode": "X"}'],
-    ['a null content', '{"content": null}'],
-    ['a list as content', '{"content": []}'],
-    ['a decimal createTime', '{"content": {"createTime": 123.0}}'],
-    ['a text createTime', '{"content": {"createTime": "123"}}'],
-    ['a number as sceneCode', '{"content": {}, "sceneCode": 1}'],
-    ['a text as driverPrice', '{"content": {}, "driverPrice": "88"}'],
-    ['a text as isTwl', '{"content": {}, "isTwl": "true"}'],
-    ['a list as contractContent', '{"content": {}, "contractContent": []}'],
-    ['a decimal station count', '{"content": {}, "stationContent": {"totalStationCount": 2.0}}'],
-  ])('fails on %s', (_case, literal) => {
-    expect(() => readOrder(literal)).toThrow(JsonConversionError);
-  });
+  itRefusesEachWire(
+    'fails on %s',
+    [
+      ['no content', '{"sceneCode": "X"}'],
+      ['a null content', '{"content": null}'],
+      ['a list as content', '{"content": []}'],
+      ['a decimal createTime', '{"content": {"createTime": 123.0}}'],
+      ['a text createTime', '{"content": {"createTime": "123"}}'],
+      ['a number as sceneCode', '{"content": {}, "sceneCode": 1}'],
+      ['a text as driverPrice', '{"content": {}, "driverPrice": "88"}'],
+      ['a text as isTwl', '{"content": {}, "isTwl": "true"}'],
+      ['a list as contractContent', '{"content": {}, "contractContent": []}'],
+      ['a decimal station count', '{"content": {}, "stationContent": {"totalStationCount": 2.0}}'],
+    ],
+    readOrder,
+  );
 
   it('reads the kinds of its keys', () => {
     const order = readOrder(

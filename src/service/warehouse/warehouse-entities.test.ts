@@ -209,7 +209,7 @@ describe('the appointment writers', () => {
       ['a decimal update time', '{"updateTime": 1.5}'],
       ['a numeric dock', '{"dockCode": 3}'],
     ],
-    (map) => ReserveOrderEntity.fromJson(map),
+    (literal) => ReserveOrderEntity.fromJson(wireMap(literal)),
   );
 });
 
