@@ -1,12 +1,5 @@
 import { double, int, text, typedMap } from '../json/field-kinds';
-import { defineFormat, entityClass, readEntity } from '../json/entity-format';
-import { valueAt, type JsonMap } from '../json/json-value';
-
-const completedCounts = { transportNum: int, waybillNum: int };
-const completedFormat = defineFormat('individualCompleted', {
-  fields: completedCounts,
-  write: false,
-});
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const orderTaskStatisticEntityFormat = defineFormat('OrderTaskStatisticEntity', {
   fields: {
@@ -15,7 +8,8 @@ export const orderTaskStatisticEntityFormat = defineFormat('OrderTaskStatisticEn
     individualCompletedNum: int,
     individualDriverIncome: double,
     individualCompleted: typedMap,
-    ...completedCounts,
+    transportNum: int,
+    waybillNum: int,
   },
   read: [
     'allNumber',
@@ -24,11 +18,7 @@ export const orderTaskStatisticEntityFormat = defineFormat('OrderTaskStatisticEn
     'individualDriverIncome',
     'individualCompleted',
     // The two counts live inside the completed map; without it they stay as they were.
-    (statistic, map) => {
-      const completed = valueAt(map, 'individualCompleted');
-      if (completed === undefined || completed === null) return;
-      readEntity(completedFormat, statistic, completed as JsonMap);
-    },
+    { within: 'individualCompleted', optional: true, read: ['transportNum', 'waybillNum'] },
   ],
   write: false,
 });
