@@ -152,6 +152,8 @@ export {
 } from './widgets/gallery-photo-view-wrapper';
 export { PhotoAddTile, type PhotoAddSource, type PhotoAddTileLook } from './widgets/photo-add-tile';
 export { PhotoThumbTile, type PhotoThumbLook } from './widgets/photo-thumb-tile';
+export { PhotoThumbTiles, type PhotoThumbRemove } from './widgets/photo-grid';
+export { waybillPhotoLooks, type WaybillPhotoClasses } from './widgets/waybill-photo-looks';
 export { Separated } from './widgets/separated';
 export {
   LabelValueList,

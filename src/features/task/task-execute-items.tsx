@@ -1,11 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ImageLoader,
-  PhotoAddTile,
-  type PhotoAddTileLook,
-  PhotoThumbTile,
-  type PhotoThumbLook,
-} from '@/common';
+import { PhotoAddTile, PhotoThumbTiles, waybillPhotoLooks } from '@/common';
 import { useNavigator } from '@/nav';
 import { TaskExecuteEnum } from '@/service';
 import {
@@ -28,22 +22,7 @@ interface ItemProps {
   controller: TaskDetailController;
 }
 
-const ADD_TILE: PhotoAddTileLook = {
-  classes: { cell: styles.cell, tile: styles.addTile },
-  radius: 8,
-  icon: { size: 28, camera: 'order/icon_camera', gallery: 'order/icon_gallery' },
-};
-
-const PHOTO: PhotoThumbLook = {
-  classes: {
-    cell: styles.cell,
-    photo: styles.photo,
-    image: styles.photoImage,
-    remove: styles.delete,
-  },
-  noun: '照片',
-  removeMark: <ImageLoader source="order/icon_station_error_img_delete" width={17} height={17} />,
-};
+const LOOKS = waybillPhotoLooks(styles, 17);
 
 /** The photos of the row: taken or picked while editable, only shown once finished. */
 export const TaskUploadWidget = observer(function TaskUploadWidget({ controller }: ItemProps) {
@@ -53,19 +32,15 @@ export const TaskUploadWidget = observer(function TaskUploadWidget({ controller 
     void controller.pickImageForReceipt(source).catch(console.warn);
   return (
     <ul className={styles.grid} aria-label="照片">
-      {editable && <PhotoAddTile source="camera" look={ADD_TILE} onTap={pick('camera')} />}
-      {editable && <PhotoAddTile source="gallery" look={ADD_TILE} onTap={pick('gallery')} />}
-      {photos.map((url, index) => (
-        <PhotoThumbTile
-          key={`${index}-${url}`}
-          urls={photos}
-          index={index}
-          look={PHOTO}
-          testId="task-photo"
-          // Read-only keeps the icon's place, so the photos sit where they sat while editing.
-          remove={{ onTap: () => controller.deleteImages(url), hidden: !editable }}
-        />
-      ))}
+      {editable && <PhotoAddTile source="camera" look={LOOKS.add} onTap={pick('camera')} />}
+      {editable && <PhotoAddTile source="gallery" look={LOOKS.add} onTap={pick('gallery')} />}
+      <PhotoThumbTiles
+        urls={photos}
+        look={LOOKS.photo}
+        testId="task-photo"
+        // Read-only keeps the icon's place, so the photos sit where they sat while editing.
+        remove={(url) => ({ onTap: () => controller.deleteImages(url), hidden: !editable })}
+      />
     </ul>
   );
 });

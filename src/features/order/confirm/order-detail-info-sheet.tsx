@@ -1,5 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PhotoAddTile, type PhotoAddTileLook, PhotoThumbTile, type PhotoThumbLook } from '@/common';
+import {
+  PhotoAddTile,
+  type PhotoAddTileLook,
+  PhotoThumbTiles,
+  type PhotoThumbLook,
+} from '@/common';
 import { useCloseSelf } from '@/nav';
 import type { OrderConfirmShippingEntity } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
@@ -82,15 +87,11 @@ export const OrderDetailInfoSheet = observer(function OrderDetailInfoSheet({
       <ul className={styles.photos} aria-label="现场照片">
         <PhotoAddTile source="gallery" look={ADD_TILE} onTap={add('gallery')} />
         <PhotoAddTile source="camera" look={ADD_TILE} onTap={add('camera')} />
-        {urls.map((url, index) => (
-          <PhotoThumbTile
-            key={`${index}-${url}`}
-            urls={urls}
-            index={index}
-            look={SITE_PHOTO}
-            remove={{ onTap: () => photos.remove(url) }}
-          />
-        ))}
+        <PhotoThumbTiles
+          urls={urls}
+          look={SITE_PHOTO}
+          remove={(url) => ({ onTap: () => photos.remove(url) })}
+        />
       </ul>
       {urls.length > 0 && (
         <div className={styles.footer}>

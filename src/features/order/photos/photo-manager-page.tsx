@@ -3,10 +3,9 @@ import {
   CustomAppBar,
   ImageLoader,
   PhotoAddTile,
-  type PhotoAddTileLook,
+  PhotoThumbTiles,
   useProviderModel,
-  PhotoThumbTile,
-  type PhotoThumbLook,
+  waybillPhotoLooks,
 } from '@/common';
 import { useBackHandler, useCloseSelf, useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -18,22 +17,7 @@ import { PhotoManagerFlow, type PhotoSource } from './photo-manager-flow';
 import { photoRunPorts } from './photo-ports';
 import styles from './photo-manager-page.module.css';
 
-const ADD_TILE: PhotoAddTileLook = {
-  classes: { cell: styles.cell, tile: styles.addTile },
-  radius: 8,
-  icon: { size: 28, camera: 'order/icon_camera', gallery: 'order/icon_gallery' },
-};
-
-const PHOTO: PhotoThumbLook = {
-  classes: {
-    cell: styles.cell,
-    photo: styles.photo,
-    image: styles.photoImage,
-    remove: styles.delete,
-  },
-  noun: '照片',
-  removeMark: <ImageLoader source="order/icon_station_error_img_delete" width={18} height={18} />,
-};
+const LOOKS = waybillPhotoLooks(styles, 18);
 
 /**
  * The photos of one topic: taken or picked, each stamped, compressed, uploaded and, for
@@ -108,22 +92,16 @@ export const PhotoManagerView = observer(function PhotoManagerView(props: PhotoM
           <h2 className={styles.heading}>{customTitle ? '回单照片' : `${title}照片`}</h2>
           <p className={styles.subHeading}>{customTitle ? title : `请上传${title}照片`}</p>
           <ul className={styles.grid} aria-label="照片">
-            <PhotoAddTile source="camera" look={ADD_TILE} onTap={() => add('camera')} />
-            <PhotoAddTile source="gallery" look={ADD_TILE} onTap={() => add('gallery')} />
-            {urls.map((url, index) => (
-              <PhotoThumbTile
-                key={`${index}-${url}`}
-                urls={urls}
-                index={index}
-                look={PHOTO}
-                testId="photo-manager-photo"
-                remove={
-                  model.canDelete(url, sourceAttach)
-                    ? { onTap: () => model.delete(url) }
-                    : undefined
-                }
-              />
-            ))}
+            <PhotoAddTile source="camera" look={LOOKS.add} onTap={() => add('camera')} />
+            <PhotoAddTile source="gallery" look={LOOKS.add} onTap={() => add('gallery')} />
+            <PhotoThumbTiles
+              urls={urls}
+              look={LOOKS.photo}
+              testId="photo-manager-photo"
+              remove={(url) =>
+                model.canDelete(url, sourceAttach) ? { onTap: () => model.delete(url) } : undefined
+              }
+            />
           </ul>
         </section>
         <div className={styles.save}>
