@@ -1,4 +1,7 @@
 import { Decimal } from 'decimal.js';
+import { makeObservable, observable } from 'mobx';
+import { BasicStateModel, ProgressHUD } from '@/common';
+import type { GoodsShippingEntity } from '@/service';
 import { TextEditingController } from '@/ui-kit';
 
 /** The actual quantities of one goods line, as a goods sheet hands them back on a valid confirm. */
@@ -47,6 +50,52 @@ export const decimalOf = (value: number | null): Decimal => new Decimal(value ??
 export const differs = (value: Decimal | null, from: Decimal): boolean =>
   value === null || !value.eq(from);
 
+/** The quantities of a goods line a sheet opens with. */
+export interface OpeningQuantities {
+  weight: number | null;
+  volume: number | null;
+  number: number | null;
+  losses: number;
+}
+
+/** A goods line's quantities as its sheet shows them: the loaded ones at loading, else the signed. */
+export function lineQuantities(goods: GoodsShippingEntity, loading: boolean): OpeningQuantities {
+  return loading
+    ? {
+        weight: goods.loadWeight,
+        volume: goods.loadVolums,
+        number: goods.loadNumber,
+        losses: goods.losses,
+      }
+    : {
+        weight: goods.startLoadWeight,
+        volume: goods.startLoadVolume,
+        number: goods.startLoadNumber,
+        losses: goods.losses,
+      };
+}
+
+/** What a sheet opened with, to tell a change from: the quantities and the waybill's reason. */
+export function openingResult(
+  quantities: OpeningQuantities,
+  reason: string | null,
+): ConfirmEditResult {
+  return {
+    weight: decimalOf(quantities.weight),
+    volume: decimalOf(quantities.volume),
+    number: decimalOf(quantities.number),
+    losses: quantities.losses,
+    reason,
+    reasonCode: null,
+  };
+}
+
+/** A failed check of a sheet: its toast, and false for the check's answer. */
+export function fail(message: string): false {
+  ProgressHUD.showToast(message);
+  return false;
+}
+
 /** The five fields both goods sheets edit. */
 export class GoodsEditFields {
   readonly weightController = new TextEditingController();
@@ -67,8 +116,66 @@ export class GoodsEditFields {
     return readDecimal(this.numberController.text);
   }
 
+  /**
+   * Fills the fields as a sheet opens. A crate line whose count was cleared starts empty, so the
+   * driver has to count the crates.
+   */
+  show(quantities: OpeningQuantities, turnoverGoods: boolean): void {
+    const { weight, volume, number, losses } = quantities;
+    this.weightController.setText(decimalText(weight));
+    this.volumsController.setText(decimalText(volume));
+    this.livingBodyController.setText(String(losses));
+    this.numberController.setText(
+      turnoverGoods ? (number === null ? '' : String(number)) : decimalText(number),
+    );
+  }
+
+  /**
+   * Puts a reason the line already has back in place: the index of its built-in reason, or of
+   * the typed one ("其他", its text in the reason field) for any other text; -1 without one.
+   */
+  showReason(reason: string | null): number {
+    if (reason === null || reason === '') return -1;
+    const index = GOODS_REASONS.indexOf(reason as (typeof GOODS_REASONS)[number]);
+    if (index >= 0) return index;
+    this.reasonEditingController.setText(reason);
+    return GOODS_REASONS.length - 1;
+  }
+
   /** The pieces field holds nothing but white space. */
   get numberBlank(): boolean {
     return this.numberController.text.replace(/\s/g, '') === '';
+  }
+}
+
+/**
+ * What both goods sheets hold: the five fields, filled from the line as the sheet opens, the
+ * quantities it opened with, and the index of the chosen reason (-1 for none).
+ */
+export abstract class GoodsSheetModel extends BasicStateModel {
+  readonly fields = new GoodsEditFields();
+  readonly initial: ConfirmEditResult;
+  selectedIndex = -1;
+
+  /** `reason` is the waybill's difference text the sheet opened with. */
+  constructor(goods: GoodsShippingEntity, loading: boolean, reason: string | null) {
+    super();
+    const quantities = lineQuantities(goods, loading);
+    this.initial = openingResult(quantities, reason);
+    this.fields.show(quantities, goods.turnoverGoods);
+    makeObservable(this, { selectedIndex: observable });
+  }
+
+  /** A valid confirm's answer: the fields' quantities with the reason the sheet gives. */
+  protected result(reason: string | null, reasonCode: string | null): ConfirmEditResult {
+    const { fields } = this;
+    return {
+      number: fields.numberValue,
+      weight: fields.weightValue,
+      volume: fields.volumsValue,
+      losses: readCount(fields.livingBodyController.text),
+      reason,
+      reasonCode,
+    };
   }
 }

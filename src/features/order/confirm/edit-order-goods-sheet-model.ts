@@ -1,13 +1,10 @@
-import { makeObservable, observable } from 'mobx';
-import { BasicStateModel, ProgressHUD } from '@/common';
 import { CommitType, type GoodsShippingEntity, type OrderConfirmShippingEntity } from '@/service';
 import {
   GOODS_REASONS,
-  GoodsEditFields,
+  GoodsSheetModel,
   decimalOf,
-  decimalText,
   differs,
-  readCount,
+  fail,
   type ConfirmEditResult,
 } from './confirm-edit-result';
 
@@ -20,44 +17,14 @@ export interface EditOrderGoodsValues {
 }
 
 /** The goods quantity sheet: the actual quantities of one goods line and their difference reason. */
-export class EditOrderGoodsSheetModel extends BasicStateModel {
+export class EditOrderGoodsSheetModel extends GoodsSheetModel {
   static override readonly className: string = 'EditOrderGoodsSheetModel';
 
-  readonly fields = new GoodsEditFields();
   readonly reasons = GOODS_REASONS;
-  readonly initial: ConfirmEditResult;
-  selectedIndex = -1;
 
   constructor(readonly values: EditOrderGoodsValues) {
-    super();
-    const { goods, waybill } = values;
-    const loading = this.loading;
-    const number = loading ? goods.loadNumber : goods.startLoadNumber;
-    const weight = loading ? goods.loadWeight : goods.startLoadWeight;
-    const volume = loading ? goods.loadVolums : goods.startLoadVolume;
-    this.initial = {
-      weight: decimalOf(weight),
-      volume: decimalOf(volume),
-      number: decimalOf(number),
-      losses: goods.losses,
-      reason: waybill.exceptionMessage,
-      reasonCode: null,
-    };
-    const { fields } = this;
-    fields.weightController.setText(decimalText(weight));
-    fields.volumsController.setText(decimalText(volume));
-    fields.livingBodyController.setText(String(goods.losses));
-    // A crate line whose count was cleared starts empty, so the driver has to count the crates.
-    fields.numberController.setText(
-      goods.turnoverGoods ? (number === null ? '' : String(number)) : decimalText(number),
-    );
-    const reason = waybill.exceptionMessage ?? '';
-    if (reason !== '') {
-      const index = GOODS_REASONS.indexOf(reason as (typeof GOODS_REASONS)[number]);
-      this.selectedIndex = index >= 0 ? index : GOODS_REASONS.length - 1;
-      if (index < 0) fields.reasonEditingController.setText(reason);
-    }
-    makeObservable(this, { selectedIndex: observable });
+    super(values.goods, values.commitType === CommitType.LOADING, values.waybill.exceptionMessage);
+    this.selectedIndex = this.fields.showReason(values.waybill.exceptionMessage);
   }
 
   get loading(): boolean {
@@ -135,19 +102,9 @@ export class EditOrderGoodsSheetModel extends BasicStateModel {
   confirm(): ConfirmEditResult | null {
     if (!this.checkInputValue() || !this.checkNumInputValue(this.isPlanOrder)) return null;
     if (!this.values.isIndividualDriver && !this.checkChange()) return null;
-    const { fields } = this;
-    return {
-      number: fields.numberValue,
-      weight: fields.weightValue,
-      volume: fields.volumsValue,
-      losses: readCount(fields.livingBodyController.text),
-      reason: this.hasChange ? this.editReason : this.values.waybill.exceptionMessage,
-      reasonCode: null,
-    };
+    return this.result(
+      this.hasChange ? this.editReason : this.values.waybill.exceptionMessage,
+      null,
+    );
   }
-}
-
-function fail(message: string): false {
-  ProgressHUD.showToast(message);
-  return false;
 }

@@ -1,5 +1,3 @@
-import { makeObservable, observable } from 'mobx';
-import { BasicStateModel, ProgressHUD } from '@/common';
 import {
   ConfigParam,
   isJsonList,
@@ -10,12 +8,10 @@ import {
   type OrderConfirmShippingEntity,
 } from '@/service';
 import {
-  GOODS_REASONS,
-  GoodsEditFields,
+  GoodsSheetModel,
   decimalOf,
-  decimalText,
   differs,
-  readCount,
+  fail,
   type ConfirmEditResult,
 } from './confirm-edit-result';
 
@@ -62,45 +58,19 @@ export interface TolvaDenEditValues {
  * The customer difference-sign sheet: a reason is given exactly when weight, volume and pieces
  * all differ from the loaded quantities the server sent.
  */
-export class OrderConfirmTolvaDenModel extends BasicStateModel {
+export class OrderConfirmTolvaDenModel extends GoodsSheetModel {
   static override readonly className: string = 'OrderConfirmTolvaDenModel';
 
-  readonly fields = new GoodsEditFields();
-  readonly initial: ConfirmEditResult;
   /** Read once: a configuration refreshed while the sheet is open is not seen. */
   readonly diffReasonList: ReasonList[];
-  selectedIndex = -1;
 
   constructor(readonly values: TolvaDenEditValues) {
-    super();
-    const { goods, waybill } = values;
-    this.initial = {
-      weight: decimalOf(goods.startLoadWeight),
-      volume: decimalOf(goods.startLoadVolume),
-      number: decimalOf(goods.startLoadNumber),
-      losses: goods.losses,
-      reason: waybill.exceptionMessage,
-      reasonCode: null,
-    };
-    const { fields } = this;
-    fields.weightController.setText(decimalText(goods.startLoadWeight));
-    fields.volumsController.setText(decimalText(goods.startLoadVolume));
-    fields.livingBodyController.setText(String(goods.losses));
-    const number = goods.startLoadNumber;
-    fields.numberController.setText(
-      goods.turnoverGoods ? (number === null ? '' : String(number)) : decimalText(number),
-    );
+    super(values.goods, false, values.waybill.exceptionMessage);
     this.diffReasonList = readDiffReasons((values.reasons ?? sceneDiffReasons)());
-    const reason = goods.reason ?? '';
-    if (reason !== '') {
-      const index = GOODS_REASONS.indexOf(reason as (typeof GOODS_REASONS)[number]);
-      const chosen = index >= 0 ? index : GOODS_REASONS.length - 1;
-      if (index < 0) fields.reasonEditingController.setText(reason);
-      // The configured list is expected to hold the built-in reasons in their order; an index
-      // beyond a shorter list selects nothing.
-      if (chosen < this.diffReasonList.length) this.select(chosen);
-    }
-    makeObservable(this, { selectedIndex: observable });
+    const chosen = this.fields.showReason(values.goods.reason);
+    // The configured list is expected to hold the built-in reasons in their order; an index
+    // beyond a shorter list selects nothing.
+    if (chosen >= 0 && chosen < this.diffReasonList.length) this.select(chosen);
   }
 
   private select(index: number): void {
@@ -172,21 +142,8 @@ export class OrderConfirmTolvaDenModel extends BasicStateModel {
 
   confirm(): ConfirmEditResult | null {
     if (!this.checkInputValue() || !this.checkNumInputValue() || !this.checkChange()) return null;
-    const { fields } = this;
     const changed = this.hasChange;
-    return {
-      number: fields.numberValue,
-      weight: fields.weightValue,
-      volume: fields.volumsValue,
-      // The typed death count is kept whether or not the quantities changed.
-      losses: readCount(fields.livingBodyController.text),
-      reasonCode: changed ? this.strChangeCode : '',
-      reason: changed ? this.editReason : '',
-    };
+    // The typed death count is kept whether or not the quantities changed.
+    return this.result(changed ? this.editReason : '', changed ? this.strChangeCode : '');
   }
-}
-
-function fail(message: string): false {
-  ProgressHUD.showToast(message);
-  return false;
 }
