@@ -1,4 +1,4 @@
-import { bindPage, defineRouter, lazyPage, type RouteRef } from '@/nav';
+import { bindPage, defineRouter, lazyPage, type RoutePage, type RouteRef } from '@/nav';
 import { lazyControllerPage } from '@/page-lifecycle';
 import {
   expensesApplyHomeRoute,
@@ -32,6 +32,10 @@ import {
 import { ORDER_NAVI_CONTROLLER } from './navigation/order-navi-target';
 import type { SubPageName } from './detail/order-sub-page-keys';
 import { ORDER_TURN_OVER_BOX_CONTROLLER } from './turnover/turn-over-box-target';
+
+// A page loaded with its route's first push.
+const lazyRoute = <A>(ref: RouteRef<A>, load: () => Promise<{ default: RoutePage<A> }>) =>
+  bindPage(ref, { page: lazyPage(load) });
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
@@ -99,54 +103,32 @@ export const OrderRouter = defineRouter([
   orderNaviPage,
   scanOrderCreateConfirmPage,
   scanOrderCreatePage,
-  bindPage(tripartiteContractSignRoute, {
-    page: lazyPage(() => import('./contracts/tripartite-contract-sign-page')),
-  }),
+  lazyRoute(tripartiteContractSignRoute, () => import('./contracts/tripartite-contract-sign-page')),
   turnOverBoxPage,
   // The quick search's input is the speedy-operate feature's, loaded by its own path.
-  bindPage(speedyOperateSearchRoute, {
-    page: lazyPage(() => import('@/features/speedy-operate/speedy-operate-search-page')),
-  }),
-  bindPage(speedyOperateSearchResultRoute, {
-    page: lazyPage(() => import('./lists/speedy-operate-search-result-page')),
-  }),
-  bindPage(orderListRoute, { page: lazyPage(() => import('./lists/order-history-page')) }),
-  bindPage(orderListSearchRoute, {
-    page: lazyPage(() => import('./lists/search-order-list-page')),
-  }),
-  bindPage(orderDetailRoute, { page: lazyPage(() => import('./detail/order-detail-page')) }),
-  bindPage(orderConfirmRoute, { page: lazyPage(() => import('./confirm/order-confirm-page')) }),
-  bindPage(receiptManagementRoute, {
-    page: lazyPage(() => import('./receipt/receipt-management-page')),
-  }),
-  bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./detail/goods-detail-page')) }),
-  bindPage(orderDetailSearchRoute, {
-    page: lazyPage(() => import('./stations/station-search-page')),
-  }),
-  bindPage(orderPreviousSearchRoute, {
-    page: lazyPage(() => import('./lists/order-previous-page')),
-  }),
-  bindPage(orderDetailHandleErrorRoute, {
-    page: lazyPage(() => import('./handle-error/order-handle-error-page')),
-  }),
-  bindPage(orderStationReportRoute, {
-    page: lazyPage(() => import('./stations/station-error-report-page')),
-  }),
-  bindPage(orderStationErrorSearchRoute, {
-    page: lazyPage(() => import('./stations/station-error-search-page')),
-  }),
-  bindPage(orderStationMapRoute, {
-    page: lazyPage(() => import('./stations/station-map-select-page')),
-  }),
-  bindPage(orderDetailSampleRoute, {
-    page: lazyPage(() => import('./receipt/receipt-sample-page')),
-  }),
-  bindPage(expensesDetailRoute, {
-    page: lazyPage(() => import('./expenses/expenses-detail-page')),
-  }),
-  bindPage(expensesApplyHomeRoute, {
-    page: lazyPage(() => import('./expenses/expenses-apply-home-page')),
-  }),
-  bindPage(orderQRCodeScanRoute, { page: lazyPage(() => import('./photos/qr-code-scan-page')) }),
+  lazyRoute(
+    speedyOperateSearchRoute,
+    () => import('@/features/speedy-operate/speedy-operate-search-page'),
+  ),
+  lazyRoute(
+    speedyOperateSearchResultRoute,
+    () => import('./lists/speedy-operate-search-result-page'),
+  ),
+  lazyRoute(orderListRoute, () => import('./lists/order-history-page')),
+  lazyRoute(orderListSearchRoute, () => import('./lists/search-order-list-page')),
+  lazyRoute(orderDetailRoute, () => import('./detail/order-detail-page')),
+  lazyRoute(orderConfirmRoute, () => import('./confirm/order-confirm-page')),
+  lazyRoute(receiptManagementRoute, () => import('./receipt/receipt-management-page')),
+  lazyRoute(receiptGoodsDetailRoute, () => import('./detail/goods-detail-page')),
+  lazyRoute(orderDetailSearchRoute, () => import('./stations/station-search-page')),
+  lazyRoute(orderPreviousSearchRoute, () => import('./lists/order-previous-page')),
+  lazyRoute(orderDetailHandleErrorRoute, () => import('./handle-error/order-handle-error-page')),
+  lazyRoute(orderStationReportRoute, () => import('./stations/station-error-report-page')),
+  lazyRoute(orderStationErrorSearchRoute, () => import('./stations/station-error-search-page')),
+  lazyRoute(orderStationMapRoute, () => import('./stations/station-map-select-page')),
+  lazyRoute(orderDetailSampleRoute, () => import('./receipt/receipt-sample-page')),
+  lazyRoute(expensesDetailRoute, () => import('./expenses/expenses-detail-page')),
+  lazyRoute(expensesApplyHomeRoute, () => import('./expenses/expenses-apply-home-page')),
+  lazyRoute(orderQRCodeScanRoute, () => import('./photos/qr-code-scan-page')),
   stationSortPage,
 ]);

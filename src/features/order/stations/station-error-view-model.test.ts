@@ -216,18 +216,20 @@ describe('submitting the report', () => {
   it('ignores "提交" within 2 s of opening and within 2 s of the last accepted tap', async () => {
     const { model, sent, later } = setUp();
     model.setSelectLocation(LOCATION);
-    later(2000);
-    await model.intervalClick([]);
-    expect(sent).toHaveLength(0);
-    later(1);
-    await model.intervalClick([]);
-    expect(sent).toHaveLength(1);
-    later(2000);
-    await model.intervalClick([]);
-    expect(sent).toHaveLength(1);
-    later(1);
-    await model.intervalClick([]);
-    expect(sent).toHaveLength(2);
+    // Each step: the time passed since the last one, then the reports sent after its tap.
+    const steps: [number, number][] = [
+      [2000, 0],
+      [1, 1],
+      [2000, 1],
+      [1, 2],
+    ];
+    const seen: [number, number][] = [];
+    for (const [wait] of steps) {
+      later(wait);
+      await model.intervalClick([]);
+      seen.push([wait, sent.length]);
+    }
+    expect(seen).toEqual(steps);
   });
 });
 
