@@ -5,10 +5,15 @@ import { millis } from '@/utils';
 const SUCCESS_TOAST = millis(1000);
 const CLOSE_AFTER_SUCCESS = millis(1200);
 
-/** How one claim request tells its page: the busy flag, the failure's log, the success toast. */
+/** The page's model that sends a claim: it redraws when its busy flag changes, prints a failure. */
+export interface ClaimRequestModel {
+  notifyListeners(): void;
+  printErrorStack(error: unknown): void;
+}
+
+/** How one claim request tells its page: the busy flag, the success toast, the page's clock. */
 export interface ClaimRequestLook {
   busy(on: boolean): void;
-  failed(error: unknown): void;
   done: string;
   delay(ms: number): Promise<void>;
 }
@@ -20,16 +25,21 @@ export interface ClaimRequestLook {
  * and gives true when the page may close.
  */
 export async function sendClaimRequest(
+  model: ClaimRequestModel,
   send: () => Promise<unknown>,
-  { busy, failed, done, delay }: ClaimRequestLook,
+  { busy, done, delay }: ClaimRequestLook,
 ): Promise<boolean> {
-  busy(true);
+  const setBusy = (on: boolean) => {
+    busy(on);
+    model.notifyListeners();
+  };
+  setBusy(true);
   ProgressHUD.showLoading();
   try {
     await send();
   } catch (error) {
-    failed(error);
-    busy(false);
+    model.printErrorStack(error);
+    setBusy(false);
     return false;
   }
   ProgressHUD.dismissAll();

@@ -71,13 +71,10 @@ export class ExpensesDetailVM extends BasicStateModel {
     if (this.withdrawing) return;
     // A failure leaves the claim to be withdrawn again.
     const withdrawn = await sendClaimRequest(
+      this,
       () => this.ports.orders.withdrawExpenses({ id: this.expensesDetail.id }),
       {
-        busy: (on) => {
-          this.withdrawing = on;
-          this.notifyListeners();
-        },
-        failed: (error) => this.printErrorStack(error),
+        busy: (on) => (this.withdrawing = on),
         done: '报销申请已撤销!',
         delay: (ms) => this.ports.delay(ms),
       },

@@ -317,13 +317,10 @@ export class ExpensesMultiItemVM extends BasicStateModel {
     if (!this.allRequiredFieldsFilled || this.submitting) return;
     // A failure keeps everything entered for another try.
     const submitted = await sendClaimRequest(
+      this,
       () => this.ports.orders.submitAllDriverExpenses(this.getAllExpensesData()),
       {
-        busy: (on) => {
-          this.submitting = on;
-          this.notifyListeners();
-        },
-        failed: (error) => this.printErrorStack(error),
+        busy: (on) => (this.submitting = on),
         done: '报销申请提交成功!',
         delay: (ms) => this.ports.delay(ms),
       },
