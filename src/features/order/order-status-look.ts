@@ -19,23 +19,19 @@ export interface ShippingStatusLook {
   color: string;
 }
 
-const STEP_LOOKS: Record<ShippingStep, { image: () => string; color: string }> = {
-  wait: {
-    image: () => R_Image.icon_order_status_wait().assetName,
-    color: themeVars.app.linkGreen,
-  },
-  have: {
-    image: () => R_Image.icon_order_status_have().assetName,
-    color: themeVars.app.linkGreen,
-  },
+interface StepLook {
+  image: () => { assetName: string };
+  color: string;
+}
+
+const STEP_LOOKS: Record<ShippingStep, StepLook> = {
+  wait: { image: R_Image.icon_order_status_wait, color: themeVars.app.linkGreen },
+  have: { image: R_Image.icon_order_status_have, color: themeVars.app.linkGreen },
   transport: {
-    image: () => R_Image.icon_order_status_transport().assetName,
+    image: R_Image.icon_order_status_transport,
     color: themeVars.app.orderStatusTransport,
   },
-  signed: {
-    image: () => R_Image.icon_order_status_signed().assetName,
-    color: themeVars.app.orderStatusSigned,
-  },
+  signed: { image: R_Image.icon_order_status_signed, color: themeVars.app.orderStatusSigned },
 };
 
 /** Name, picture and colour of a dispatch order's status. */
@@ -48,7 +44,7 @@ export function shippingStatusLook(
   const look = STEP_LOOKS[step];
   return {
     name: ShippingStatusTypeExt.getName(status, individualDriver),
-    image: look.image(),
+    image: look.image().assetName,
     color: look.color,
   };
 }
