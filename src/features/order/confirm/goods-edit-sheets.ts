@@ -54,57 +54,47 @@ export function editGoods(
   model.notifyListeners();
 }
 
-function open(
-  model: GoodsEditModel,
-  content: (onResult: (result: ConfirmEditResult) => void) => ReactNode,
-  waybill: OrderConfirmShippingEntity,
-  goods: GoodsShippingEntity,
-): void {
-  const onResult = (result: ConfirmEditResult) => {
-    BiReporterHelper.reportClickEvent('C_Order_Detail_Edit_Goods_Confirm');
-    editGoods(model, waybill, goods, result);
+/** A goods sheet's opener: `content` draws the sheet, which hands its confirmed result over. */
+const goodsSheet =
+  (
+    content: (
+      model: GoodsEditModel,
+      waybill: OrderConfirmShippingEntity,
+      goods: GoodsShippingEntity,
+      onResult: (result: ConfirmEditResult) => void,
+    ) => ReactNode,
+  ) =>
+  (
+    model: GoodsEditModel,
+    waybill: OrderConfirmShippingEntity,
+    goods: GoodsShippingEntity,
+  ): void => {
+    const onResult = (result: ConfirmEditResult) => {
+      BiReporterHelper.reportClickEvent('C_Order_Detail_Edit_Goods_Confirm');
+      editGoods(model, waybill, goods, result);
+    };
+    const creator = VmoBottomSheetCreator.builder(model.ports.navigator).withTitle(
+      `实际${actionWord(model.commitType)}情况`,
+    );
+    creator.builder = () => content(model, waybill, goods, onResult);
+    void VmoCommonBottomSheet.showGeneral(creator.build());
   };
-  const creator = VmoBottomSheetCreator.builder(model.ports.navigator).withTitle(
-    `实际${actionWord(model.commitType)}情况`,
-  );
-  creator.builder = () => content(onResult);
-  void VmoCommonBottomSheet.showGeneral(creator.build());
-}
 
 /**
  * The goods sheets of a confirmation card's line: the quantity edit, and the customer difference
  * sign when signing in that mode. A confirmed sheet writes the line and redraws the page.
  */
-export function showEdit(
-  model: GoodsEditModel,
-  waybill: OrderConfirmShippingEntity,
-  goods: GoodsShippingEntity,
-): void {
-  open(
-    model,
-    (onResult) =>
-      createElement(EditOrderGoodsBottomSheet, {
-        isIndividualDriver: model.args.isIndividualDriver,
-        waybill,
-        goods,
-        onResult,
-        commitType: model.commitType,
-      }),
+export const showEdit = goodsSheet((model, waybill, goods, onResult) =>
+  createElement(EditOrderGoodsBottomSheet, {
+    isIndividualDriver: model.args.isIndividualDriver,
     waybill,
     goods,
-  );
-}
+    onResult,
+    commitType: model.commitType,
+  }),
+);
 
 /** The customer difference-sign sheet of one goods line (signing in that customer's mode). */
-export function showTolvaDenEdit(
-  model: GoodsEditModel,
-  waybill: OrderConfirmShippingEntity,
-  goods: GoodsShippingEntity,
-): void {
-  open(
-    model,
-    (onResult) => createElement(OrderConfirmTolvaDenSheet, { waybill, goods, onResult }),
-    waybill,
-    goods,
-  );
-}
+export const showTolvaDenEdit = goodsSheet((_model, waybill, goods, onResult) =>
+  createElement(OrderConfirmTolvaDenSheet, { waybill, goods, onResult }),
+);

@@ -57,17 +57,24 @@ const LoadBar = observer(function LoadBar({ model }: { model: OrderConfirmModel 
 });
 
 /** Where the receipt photos come from: the album or the camera, under its icon. */
+/** A source of receipt photos; a tap is reported under `clickId` before it opens the source. */
 function ReceiptSourceButton({
   icon,
   text,
+  clickId,
   onTap,
 }: {
   icon: string;
   text: string;
+  clickId: string;
   onTap: () => void;
 }) {
+  const tap = () => {
+    BiReporterHelper.reportClickEvent(clickId);
+    onTap();
+  };
   return (
-    <button type="button" className={styles.iconButton} onClick={onTap}>
+    <button type="button" className={styles.iconButton} onClick={tap}>
       <ImageLoader source={icon} width={22} height={22} />
       {text}
     </button>
@@ -119,19 +126,15 @@ const PhotoBar = observer(function PhotoBar({ model }: { model: OrderConfirmMode
           <ReceiptSourceButton
             icon="assets/images/order/icon_order_sign_gallery.png"
             text="相册上传"
-            onTap={() => {
-              report('C_Order_Detail_Sign_Receipt_Upload_Photo');
-              model.pickReceiptsFromAlbum();
-            }}
+            clickId="C_Order_Detail_Sign_Receipt_Upload_Photo"
+            onTap={() => model.pickReceiptsFromAlbum()}
           />
           <span className={styles.iconDivider} aria-hidden="true" />
           <ReceiptSourceButton
             icon="assets/images/order/icon_order_sign_camera.png"
             text="拍照上传"
-            onTap={() => {
-              report('C_Order_Detail_Sign_Receipt_Upload_Cam');
-              model.takeReceiptPhotos();
-            }}
+            clickId="C_Order_Detail_Sign_Receipt_Upload_Cam"
+            onTap={() => model.takeReceiptPhotos()}
           />
           <div className={styles.signButton}>
             {VmoBtnCreator.mainTextBtn('确认签收', {
