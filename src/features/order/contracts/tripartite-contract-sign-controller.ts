@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BasicStateModel } from '@/common';
+import { BasicStateModel, type LoadingOverlay } from '@/common';
 import { encodeFullUri } from '@/features/hybrid';
 import type { TripartiteContractArgs } from '@/routes';
 import { TripartiteContractEntity, type ContractList, type OrderRepository } from '@/service';
@@ -15,15 +15,13 @@ export interface ProtocolWebView {
 }
 
 /** What the controller reaches: the protocol requests, the overlays, leaving the page. */
-export interface TripartiteContractPorts {
+export interface TripartiteContractPorts extends LoadingOverlay {
   orders: Pick<
     typeof OrderRepository,
     'fetchThirdAgreementInfoHintInfo' | 'signThirdAgreementInfo'
   >;
   leave(): void;
   toast(text: string): void;
-  showLoading(): void;
-  dismissAll(): void;
   /** The dialog of no protocol to sign; settles when "我知道了" closed it. */
   showNothingToSign(): Promise<void>;
   wait(ms: number): Promise<void>;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { LoadingOverlay } from '@/common';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import {
   PlanOrderInfoEntity,
@@ -19,14 +20,12 @@ export interface CarChoice {
 }
 
 /** What the confirmation's controller reaches: the apply, the overlays, the sheets, the detail. */
-export interface ScanConfirmPorts {
+export interface ScanConfirmPorts extends LoadingOverlay {
   pageBase: PageBaseServices;
   orders: Pick<typeof OrderRepository, 'orderScanApply'>;
   /** The driver's car certifications, read once. */
   carAuthList(): readonly DriverLegacyInfoDriverAuth[];
   toast(text: string): void;
-  showLoading(): void;
-  dismissAll(): void;
   /** The car picker; `onChoose` hears the index of the car chosen. */
   showCarPicker(cars: readonly CarChoice[], onChoose: (index: number) => void): void;
   showStationSheet(station: StationEntity): void;

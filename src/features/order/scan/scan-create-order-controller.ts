@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { LoadingOverlay } from '@/common';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { QrScanner, QrScanSession } from '@/platform/qr-scanner';
 import type { OrderRepository, PlanOrderInfoEntity } from '@/service';
@@ -11,15 +12,13 @@ const PLAN_SCHEME = 'vmodriver';
 const PLAN_HOST = 'scancreateorder';
 
 /** What the scanner page's controller reaches: the check, the overlays, the pages it opens. */
-export interface ScanCreateOrderPorts {
+export interface ScanCreateOrderPorts extends LoadingOverlay {
   pageBase: PageBaseServices;
   orders: Pick<typeof OrderRepository, 'orderScanCheck'>;
   scanner: () => Promise<QrScanner>;
   /** The driver's certification as the gate reads it, at the time of the scan. */
   authState(): ScanAuthState;
   toast(text: string): void;
-  showLoading(): void;
-  dismissAll(): void;
   /** The alert of a code that is not the platform's; settles when "重新扫码" closed it. */
   showForeignCode(): Promise<void>;
   /** The dialog of a refused check; settles when "知道了" closed it. */
