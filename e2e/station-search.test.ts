@@ -296,7 +296,6 @@ describe('the station search page', () => {
     await tapPast(arrive(), async () =>
       (await app.toastsShown()).includes('扫描失败，NFC标签存在异常，请重试或使用拍照签到'),
     );
-    console.log('DEBUG2', JSON.stringify(app.requests({ path: '/tms_plus/station/checkin' })));
     expect(checkIns()).toBe(earlier);
 
     await app.scriptNative('nfc', 'waitForTag', { value: 'T1' });

@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
 import { ViewState } from '../provider/view-state';
+import { SkeletonOrBody } from './skeleton-or-body';
 import { MultiStateWidget } from './state-views';
 
 describe('MultiStateWidget', () => {
@@ -29,5 +32,24 @@ describe('MultiStateWidget', () => {
       />,
     );
     expect(screen.getByText(own)).toBeInTheDocument();
+  });
+});
+
+describe('SkeletonOrBody', () => {
+  it('redraws rows that change under an unchanged state, the page reading only the state', () => {
+    const list = observable({ state: ViewState.LOADING as ViewState, rows: ['去完成'] });
+    const Page = observer(() => (
+      <SkeletonOrBody
+        state={list.state}
+        skeletonItem={(index) => <i key={index} data-testid="bone" />}
+        builder={() => list.rows.map((row) => <p key={row}>{row}</p>)}
+      />
+    ));
+    render(<Page />);
+    expect(screen.getAllByTestId('bone')).toHaveLength(8);
+    act(() => runInAction(() => (list.state = ViewState.CONTENT)));
+    expect(screen.getByText('去完成')).toBeInTheDocument();
+    act(() => runInAction(() => (list.rows = ['查看'])));
+    expect(screen.getByText('查看')).toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ViewState } from '../provider/view-state';
 import { SkeletonList } from './skeleton-list';
@@ -19,8 +20,10 @@ export interface SkeletonOrBodyProps {
  * Eight skeleton rows while the page loads; otherwise the page's body, which draws its own empty
  * or failed look (a pull-to-refresh around the rows or the empty view, or the rows alone). The
  * growth and points lists, the task centre, the abnormal payments and the unbound cars use it.
+ * It observes what the body reads: the page around it reads only the state, so rows that change
+ * under an unchanged state (a reload after a completion) redraw here.
  */
-export function SkeletonOrBody({
+export const SkeletonOrBody = observer(function SkeletonOrBody({
   state,
   external = true,
   skeletonItem,
@@ -30,4 +33,4 @@ export function SkeletonOrBody({
     return <SkeletonList length={8} itemBuilder={skeletonItem} />;
   }
   return <>{builder()}</>;
-}
+});

@@ -62,21 +62,29 @@ export interface WalletState {
   nextId: number;
 }
 
-/** The first instant of the month before the one holding `now`, in UTC+8. */
-function lastMonthStart(now: number): number {
+/** The first instant of the month `offset` months from the one holding `now`, in UTC+8. */
+function monthStart(now: number, offset: number): number {
   const local = new Date(now + 8 * HOUR);
-  return Date.UTC(local.getUTCFullYear(), local.getUTCMonth() - 1, 1) - 8 * HOUR;
+  return Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + offset, 1) - 8 * HOUR;
 }
 
 export function seedWallet(now: number): WalletState {
-  const lastMonth = lastMonthStart(now);
+  const lastMonth = monthStart(now, -1);
+  // What happened a while ago but belongs to this month: early on the first of a month, a day or
+  // two hours ago is still last month, where the pages showing this month would not find it.
+  const thisMonthAgo = (span: number) => Math.max(now - span, monthStart(now, 0));
   const earlier = [
     { shippingOrderCode: 'PS202511080001', amount: 2400, finishTime: lastMonth + 7 * DAY },
     { shippingOrderCode: 'PS202511160002', amount: 1350.5, finishTime: lastMonth + 15 * DAY },
   ];
   return {
     business: [
-      { shippingOrderCode: 'PS202512200001', amount: 1860, finishTime: now - DAY, paid: false },
+      {
+        shippingOrderCode: 'PS202512200001',
+        amount: 1860,
+        finishTime: thisMonthAgo(DAY),
+        paid: false,
+      },
       ...earlier.map((income) => ({ ...income, paid: true })),
     ],
     withdrawn: earlier.map((income, index) => ({
@@ -87,7 +95,11 @@ export function seedWallet(now: number): WalletState {
       bankName: '招商银行',
     })),
     expected: [
-      { shippingOrderNo: 'PS202512210001', driverPrice: 2180, driverAcceptTime: now - 2 * HOUR },
+      {
+        shippingOrderNo: 'PS202512210001',
+        driverPrice: 2180,
+        driverAcceptTime: thisMonthAgo(2 * HOUR),
+      },
     ],
     abnormal: [
       {
