@@ -174,3 +174,21 @@ export async function signDraftForFill(
   }
   ProgressHUD.dismissAll();
 }
+
+/**
+ * A form's drafts kept by the service (`ask`), asked under "查询状态...", which stays up for the
+ * fill that follows; null when the request failed (the fault is printed under the form's name):
+ * the phone's draft then stands in. The real-name and the vehicle forms fill this way.
+ */
+export async function serviceDraftsUnderQuerying(
+  ask: () => Promise<JsonTree[] | null>,
+  form: { printErrorStack(error: unknown): void },
+): Promise<JsonTree[] | null> {
+  ProgressHUD.showLoading({ text: '查询状态...' });
+  try {
+    return await ask();
+  } catch (error) {
+    form.printErrorStack(error);
+    return null;
+  }
+}

@@ -3,14 +3,19 @@ import { hudStore } from '@/common';
 import { DriverLegacyInfo } from '@/service';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
-import { documentModelEachCase, photoRecognised, type TestConfig } from './document-test-ports';
+import {
+  documentModelEachCase,
+  DOCUMENTS_NOW,
+  photoRecognised,
+  refusal,
+  UPDATE_APPLY,
+  type TestConfig,
+} from './document-test-ports';
 
-// 2026-03-10 10:00 in Shanghai.
-const NOW = Date.UTC(2026, 2, 10, 2);
 const AGE_TOAST = '按交通部规定，驾驶员超过60周岁不能再进行货物运输';
 
 describe('the identity card document', () => {
-  const bed = signedInBed({ now: NOW, profile: { realName: '张三' } });
+  const bed = signedInBed({ now: DOCUMENTS_NOW, profile: { realName: '张三' } });
   let config: TestConfig;
   let model: AuthDriverIdentityCardModel;
   documentModelEachCase(bed, (ports, given) => {
@@ -127,9 +132,7 @@ describe('the identity card document', () => {
     model.nameController.setText(name);
     model.identityCardNoController.setText(number);
     model.validDateController.setText(date);
-    const sent = bed.requests.calls.length;
-    await model.certificateUpdate();
-    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([toast, sent]);
+    expect(await refusal(bed.requests, () => model.certificateUpdate())).toEqual([toast, 0]);
   });
 
   it('sends today’s expiry, a normalised name and an upper-case number', async () => {
@@ -142,9 +145,7 @@ describe('the identity card document', () => {
     model.validDateController.setText('2026-03-10');
     bed.requests.answerData('null').answerData('{"realName": "阿卜·杜拉"}');
     await model.certificateUpdate();
-    const apply = bed.requests.calls.find(
-      (call) => call.path === '/dqx-user/certificate/update/apply',
-    );
+    const apply = bed.requests.calls.find((call) => call.path === UPDATE_APPLY);
     expect(apply?.params).toMatchObject({
       certificateType: 'IDENTITY_CARD',
       accountName: '阿卜·杜拉',

@@ -5,10 +5,15 @@ import { DriverLegacyInfoDriverAuth } from '@/service';
 import { bodyOf } from '@/test/fake-service-requests';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverLicenseModel } from './auth-driver-license-model';
-import { documentModelEachCase, photoRecognised, type TestConfig } from './document-test-ports';
+import {
+  documentModelEachCase,
+  DOCUMENTS_NOW,
+  photoRecognised,
+  refusal,
+  UPDATE_APPLY,
+  type TestConfig,
+} from './document-test-ports';
 
-// 2026-03-10 10:00 in Shanghai.
-const NOW = Date.UTC(2026, 2, 10, 2);
 const FRONT = 'https://oss/temp/licence.png';
 const BACK = 'https://oss/temp/licence-back.png';
 
@@ -17,7 +22,7 @@ const car = (plateNumber: string, carTypeName: string) =>
 
 describe('the driving licence document', () => {
   const bed = signedInBed({
-    now: NOW,
+    now: DOCUMENTS_NOW,
     profile: { realName: '张三', mobile: '13800000000', driverLicenseType: 'A2' },
   });
   let config: TestConfig;
@@ -127,10 +132,7 @@ describe('the driving licence document', () => {
       ['another name', { 姓名: '李四' }, '请上传并填写张三的驾驶证信息'],
     ])('refuses %s', async (_, words, toast) => {
       await recognised({ ...WORDS, ...words });
-      const sent = bed.requests.calls.length;
-      await model.certificateUpdate();
-      expect(hudStore.current?.text).toBe(toast);
-      expect(bed.requests.calls).toHaveLength(sent);
+      expect(await refusal(bed.requests, () => model.certificateUpdate())).toEqual([toast, 0]);
     });
 
     it('asks about the cars outside the classes; "我再想想" sends nothing', async () => {
@@ -165,8 +167,7 @@ describe('the driving licence document', () => {
       const confirm = await screen.findByRole('button', { name: '确认更新' });
       vi.useFakeTimers();
       fireEvent.click(confirm);
-      const applied = () =>
-        bed.requests.calls.find((call) => call.path === '/dqx-user/certificate/update/apply');
+      const applied = () => bed.requests.calls.find((call) => call.path === UPDATE_APPLY);
       await vi.waitFor(() => expect(applied()).toBeDefined());
       await act(async () => {
         await vi.advanceTimersByTimeAsync(0);

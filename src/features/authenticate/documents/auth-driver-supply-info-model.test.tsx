@@ -10,8 +10,7 @@ import {
   AuthDriverSupplyInfoModel,
   type AuthSupplyInfoPorts,
 } from './auth-driver-supply-info-model';
-
-const APPLY = '/dqx-user/certificate/update/apply';
+import { UPDATE_APPLY } from './document-test-ports';
 
 const brand = (name: string | null, code: string | null) =>
   new DriverConfigModel('carriageBrand', name, code);
@@ -136,7 +135,7 @@ describe('the cold-chain hardware model', () => {
     });
     requests.answerData(answer);
     await act(() => model.certificateUpdate('沪A12345'));
-    expect(requests.calls.find((call) => call.path === APPLY)?.params).toEqual({
+    expect(requests.calls.find((call) => call.path === UPDATE_APPLY)?.params).toEqual({
       registeCode: 'R100',
       accountId: 'U7',
       autoAuthCarInfo: {

@@ -13,7 +13,7 @@ import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
 import { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
 import type { AuthVehicleLicenseOptions, AuthVehicleLicensePorts } from './vehicle-license-values';
-import { photoRecognised, testPicturePorts } from './document-test-ports';
+import { photoRecognised, testPicturePorts, UPDATE_APPLY } from './document-test-ports';
 
 // 2026-05-12 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 12, 2);
@@ -264,9 +264,7 @@ describe('the vehicle licence document', () => {
       vi.useFakeTimers();
       requests.answerData('null').answerData('[]');
       await act(() => model.certificateUpdate('沪A12345'));
-      const apply = requests.calls.find(
-        (call) => call.path === '/dqx-user/certificate/update/apply',
-      );
+      const apply = requests.calls.find((call) => call.path === UPDATE_APPLY);
       expect(bodyOf(apply!)).toMatchObject({
         certificateType: 'VEHICLE_LICENSE',
         certificateFrontUrl: FRONT,
@@ -309,9 +307,7 @@ describe('the vehicle licence document', () => {
       await filled({ plate: '沪a12345' });
       requests.answerData('null');
       await model.certificateUpdate(null);
-      const apply = requests.calls.find(
-        (call) => call.path === '/dqx-user/certificate/update/apply',
-      );
+      const apply = requests.calls.find((call) => call.path === UPDATE_APPLY);
       expect(bodyOf(apply!)).toMatchObject({ plateNumber: '沪A12345', ext: { history: true } });
       expect([history.mock.calls.length, current.mock.calls.length]).toEqual([1, 0]);
     });

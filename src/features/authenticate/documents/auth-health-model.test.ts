@@ -3,14 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthHealthModel } from './auth-health-model';
-import { documentModelEachCase } from './document-test-ports';
-
-// 2026-03-10 10:00 in Shanghai.
-const NOW = Date.UTC(2026, 2, 10, 2);
-const APPLY = '/dqx-user/certificate/update/apply';
+import { documentModelEachCase, DOCUMENTS_NOW, UPDATE_APPLY } from './document-test-ports';
 
 describe('the health certificate', () => {
-  const bed = signedInBed({ now: NOW, profile: { realName: '张三' }, page: '/health' });
+  const bed = signedInBed({ now: DOCUMENTS_NOW, profile: { realName: '张三' }, page: '/health' });
   let model: AuthHealthModel;
   documentModelEachCase(bed, (ports) => (model = new AuthHealthModel(ports)));
 
@@ -51,7 +47,7 @@ describe('the health certificate', () => {
     model.validDateController.setText('2027-01-01');
     bed.requests.answerData(answer).answerData('{"realName": "张三"}');
     await act(() => model.certificateUpdate());
-    const apply = bed.requests.calls.find((call) => call.path === APPLY);
+    const apply = bed.requests.calls.find((call) => call.path === UPDATE_APPLY);
     expect(apply?.params).toEqual({
       certificateType: 'HEALTH_CERTIFICATE',
       certificateFrontUrl: 'https://oss/temp/health.png',

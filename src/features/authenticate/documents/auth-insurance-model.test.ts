@@ -3,11 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthInsuranceModel, insuranceValidUntil } from './auth-insurance-model';
-import { documentModelEachCase, photoRecognised } from './document-test-ports';
+import {
+  documentModelEachCase,
+  photoRecognised,
+  refusal,
+  UPDATE_APPLY,
+} from './document-test-ports';
 
 // 2026-05-20 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 20, 2);
-const APPLY = '/dqx-user/certificate/update/apply';
 const localMidnight = (day: string) => Date.parse(`${day}T00:00:00+08:00`);
 
 describe('the recognised expiry of a policy', () => {
@@ -87,9 +91,10 @@ describe('the commercial insurance', () => {
     if (row.photo !== false) await recognise('first', {});
     model.policyNumberController.setText(row.number ?? 'P1');
     model.validDateController.setText(row.valid);
-    const sent = bed.requests.calls.length;
-    await model.certificateUpdate('沪A12345');
-    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([row.toast, sent]);
+    expect(await refusal(bed.requests, () => model.certificateUpdate('沪A12345'))).toEqual([
+      row.toast,
+      0,
+    ]);
   });
 
   it('sends a policy valid until today for the model’s plate when the page has none', async () => {
@@ -98,7 +103,7 @@ describe('the commercial insurance', () => {
     bed.requests.answerData('null').answerData('[]');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await act(() => model.certificateUpdate(null));
-    expect(bed.requests.calls.find((call) => call.path === APPLY)?.params).toEqual({
+    expect(bed.requests.calls.find((call) => call.path === UPDATE_APPLY)?.params).toEqual({
       certificateType: 'INSURANCE_CARD',
       certificateFrontUrl: 'https://oss/temp/insurance-first.png',
       certificateReverseUrl: '',

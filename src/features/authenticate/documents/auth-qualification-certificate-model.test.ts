@@ -4,14 +4,20 @@ import { hudStore } from '@/common';
 import { DriverLegacyInfo } from '@/service';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
-import { documentModelEachCase, photoRecognised } from './document-test-ports';
-
-// 2026-03-10 10:00 in Shanghai.
-const NOW = Date.UTC(2026, 2, 10, 2);
-const APPLY = '/dqx-user/certificate/update/apply';
+import {
+  documentModelEachCase,
+  DOCUMENTS_NOW,
+  photoRecognised,
+  refusal,
+  UPDATE_APPLY,
+} from './document-test-ports';
 
 describe('the qualification certificate', () => {
-  const bed = signedInBed({ now: NOW, profile: { realName: '王小明' }, page: '/qualification' });
+  const bed = signedInBed({
+    now: DOCUMENTS_NOW,
+    profile: { realName: '王小明' },
+    page: '/qualification',
+  });
   let model: AuthQualificationCertificateModel;
   documentModelEachCase(bed, (ports) => (model = new AuthQualificationCertificateModel(ports)));
 
@@ -74,9 +80,7 @@ describe('the qualification certificate', () => {
     await recognise({});
     model.nameController.setText(name);
     model.validDateController.setText(date);
-    const sent = bed.requests.calls.length;
-    await model.certificateUpdate();
-    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([toast, sent]);
+    expect(await refusal(bed.requests, () => model.certificateUpdate())).toEqual([toast, 0]);
   });
 
   it('sends today’s date, the normalised name and an empty number, then closes 2 s later', async () => {
@@ -85,7 +89,7 @@ describe('the qualification certificate', () => {
     bed.requests.answerData('null').answerData('{"realName": "阿卜·杜拉"}');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await act(() => model.certificateUpdate());
-    const apply = bed.requests.calls.find((call) => call.path === APPLY);
+    const apply = bed.requests.calls.find((call) => call.path === UPDATE_APPLY);
     expect(apply?.params).toMatchObject({
       certificateType: 'QUALIFICATION',
       certificateFrontUrl: 'https://oss/temp/q.png',

@@ -3,11 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
-import { documentModelEachCase, photoRecognised } from './document-test-ports';
+import {
+  documentModelEachCase,
+  photoRecognised,
+  refusal,
+  UPDATE_APPLY,
+} from './document-test-ports';
 
 // 2026-05-20 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 20, 2);
-const APPLY = '/dqx-user/certificate/update/apply';
 const localMidnight = (day: string) => Date.parse(`${day}T00:00:00+08:00`);
 
 describe('the road-transport permit', () => {
@@ -76,9 +80,10 @@ describe('the road-transport permit', () => {
     model.validDateController.setText(row.valid);
     model.issueDateController.setText(row.issued ?? '2021-03-15');
     model.roadBusinessNoController.setText(row.business ?? 'B310');
-    const sent = bed.requests.calls.length;
-    await model.certificateUpdate('沪A12345');
-    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([row.toast, sent]);
+    expect(await refusal(bed.requests, () => model.certificateUpdate('沪A12345'))).toEqual([
+      row.toast,
+      0,
+    ]);
   });
 
   it('sends a permit valid until today with the history flag, then refreshes the unbound cars', async () => {
@@ -88,7 +93,7 @@ describe('the road-transport permit', () => {
     bed.requests.answerData('null').answerData('[]');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await act(() => model.certificateUpdate('沪A12345'));
-    const apply = bed.requests.calls.find((call) => call.path === APPLY);
+    const apply = bed.requests.calls.find((call) => call.path === UPDATE_APPLY);
     expect(apply?.params).toEqual({
       certificateType: 'ROAD_TRANSPORT',
       certificateFrontUrl: 'https://oss/temp/permit.png',
@@ -113,7 +118,7 @@ describe('the road-transport permit', () => {
         },
       },
     });
-    expect(bed.requests.calls.at(-1)?.path).not.toBe(APPLY);
+    expect(bed.requests.calls.at(-1)?.path).not.toBe(UPDATE_APPLY);
     expect(hudStore.current?.text).toBe('证件更新成功提交！');
   });
 

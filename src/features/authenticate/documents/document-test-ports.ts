@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import { hudStore } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import type {
@@ -6,6 +7,12 @@ import type {
   PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
 import type { AuthDocumentPorts } from './document-ports';
+
+/** Test support: the path of a document's update application. */
+export const UPDATE_APPLY = '/dqx-user/certificate/update/apply';
+
+/** Test support: the driver's documents' "today", 2026-03-10 10:00 in Shanghai. */
+export const DOCUMENTS_NOW = Date.UTC(2026, 2, 10, 2);
 
 /** Test support: the switches and the licence-class dictionary a test sets for a document model. */
 export interface TestConfig {
@@ -106,4 +113,17 @@ export async function photoRecognised(
 ): Promise<void> {
   requests.answerData(JSON.stringify(answer));
   await slot.inputImage(url, () => {});
+}
+
+/**
+ * Test support: runs a submission the form's checks refuse; answers the toast it showed and how
+ * many requests it sent meanwhile (none, for a refusal).
+ */
+export async function refusal(
+  requests: { readonly calls: readonly unknown[] },
+  submit: () => Promise<unknown>,
+): Promise<[string | undefined, number]> {
+  const sent = requests.calls.length;
+  await submit();
+  return [hudStore.current?.text, requests.calls.length - sent];
 }

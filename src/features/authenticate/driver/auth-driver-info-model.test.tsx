@@ -11,10 +11,8 @@ import { createTestServices, type TestServices } from '@/test/services';
 import { authDriverInfoDialogs } from './auth-driver-info-dialogs';
 import { AuthDriverInfoModel, DRAFT_SAVE_DELAY_MS } from './auth-driver-info-model';
 import { AuthUserStores, realNameDraftKey } from '../auth-user-store';
-import { documentTestPorts } from '../documents/document-test-ports';
+import { DOCUMENTS_NOW, documentTestPorts } from '../documents/document-test-ports';
 
-// 2026-03-10 10:00 in Shanghai.
-const NOW = Date.UTC(2026, 2, 10, 2);
 const USER = '1900000000000000001';
 const IDENTIFY = '/driver/real_name/identify';
 const PROXY = '/tcs_plus/proxy/tcs_proxy_information/page';
@@ -71,7 +69,7 @@ describe('the real-name form', () => {
   }
 
   beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true, now: NOW });
+    services = await createTestServices({ requests: 'fake', signedIn: true, now: DOCUMENTS_NOW });
     requests = services.fakeRequests;
     navigator = mountNavigator();
     drafts = new AuthUserStores(services.secureStore, () => {});
@@ -149,7 +147,7 @@ describe('the real-name form', () => {
       build();
       await appearEmpty();
       fillValid();
-      act(() => model.licenseModel.choosePeriod(new Date(NOW), new Date(NOW)));
+      act(() => model.licenseModel.choosePeriod(new Date(DOCUMENTS_NOW), new Date(DOCUMENTS_NOW)));
       expect(model.canSubmit).toBe(true);
       await act(() => model.submit());
       expect(hudStore.current?.text).toBe('驾驶证有效期结束日期不能小于开始日期');

@@ -10,13 +10,14 @@ import { BasicStateModel, ProgressHUD } from '@/common';
 import { WebViewUtils, UrlConst } from '@/features/hybrid';
 import { stringifyJsonLossless } from '@/net';
 import { loginRoute, registerRoute } from '@/routes';
-import { AuthenticateRepository, isJsonMap, type JsonMap, type JsonTree } from '@/service';
+import { AuthenticateRepository, isJsonMap, type JsonMap } from '@/service';
 import type { UserModel } from '@/session';
 import type { AuthUserStore, AuthUserStores } from '../auth-user-store';
 import { AuthDriverIdentityCardModel } from '../documents/auth-driver-identity-card-model';
 import { AuthDriverLicenseModel } from '../documents/auth-driver-license-model';
 import { AuthHealthModel } from '../documents/auth-health-model';
 import type { AuthDocumentPorts } from '../documents/document-ports';
+import { serviceDraftsUnderQuerying } from '../user-drafts';
 import {
   fillFromLocalDraft,
   fillFromProfile,
@@ -175,14 +176,10 @@ export class AuthDriverInfoModel extends BasicStateModel {
         this.fillFromProfile();
         return;
       }
-      ProgressHUD.showLoading({ text: '查询状态...' });
-      let records: JsonTree[] | null = null;
-      try {
-        records = await AuthenticateRepository.getUserAuthInfo();
-      } catch (error) {
-        // The phone's draft stands in for the service's.
-        this.printErrorStack(error);
-      }
+      const records = await serviceDraftsUnderQuerying(
+        () => AuthenticateRepository.getUserAuthInfo(),
+        this,
+      );
       const store = await this.draftRead;
       if (this.disposed) return;
       this.userStore = store;

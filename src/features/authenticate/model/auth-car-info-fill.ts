@@ -11,7 +11,7 @@ import {
   type JsonTree,
 } from '@/service';
 import { mapOf, optionalWordOf, wordOf } from '../documents/document-words';
-import { signDraftForFill } from '../user-drafts';
+import { serviceDraftsUnderQuerying, signDraftForFill } from '../user-drafts';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import type { AuthCarInfoModel } from './auth-car-info-model';
 import { localDate, millisOf, type AuthCarInfoPorts, type Rejectable } from './auth-car-info-types';
@@ -292,14 +292,10 @@ export async function fillFromSource(
     return;
   }
   if (form.carInfoType === 'carInfoTypeAuth' && session.needToBindCar) {
-    ProgressHUD.showLoading({ text: '查询状态...' });
-    let drafts: JsonTree[] | null = null;
-    try {
-      drafts = await AuthenticateRepository.getCarAuthInfo();
-    } catch (error) {
-      // The phone's draft stands in for the service's.
-      form.printErrorStack(error);
-    }
+    const drafts = await serviceDraftsUnderQuerying(
+      () => AuthenticateRepository.getCarAuthInfo(),
+      form,
+    );
     const store = await draftRead;
     if (form.disposed) {
       // The page is gone: its overlay must not stay over the page below.

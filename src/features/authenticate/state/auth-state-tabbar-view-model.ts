@@ -10,7 +10,7 @@ import {
 } from '../car-lists/auth-car-list-view-model';
 import { showFaceCheckDialog } from '../auth-face-gate';
 import { SingleActionSheetUtils } from '../prompts/single-action-sheet-utils';
-import { refreshUnderQuerying } from './querying-refresh';
+import { certificationRecords, refreshUnderQuerying } from './querying-refresh';
 
 /** What the tabs' controller uses of the app. */
 export interface AuthStateTabbarDeps {
@@ -72,13 +72,8 @@ export class AuthStateTabbarViewModel extends VMOPageLifeCycleController {
   private async refreshOnAppear(first: boolean): Promise<void> {
     if (first) {
       const { session } = this.deps;
-      const refreshed = await refreshUnderQuerying(
-        [
-          () => session.getDriverInfo(),
-          () => session.getDriverBankCardInfo(),
-          () => session.getDriverCarAuthInfo(),
-        ],
-        (error) => console.error(error),
+      const refreshed = await refreshUnderQuerying(certificationRecords(session), (error) =>
+        console.error(error),
       );
       if (!refreshed) return;
     }

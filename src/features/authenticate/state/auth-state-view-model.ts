@@ -10,7 +10,7 @@ import {
 import type { UserModel } from '@/session';
 import { needShowFaceRecognitionDialog } from '../auth-face-gate';
 import type { AuthSessionState } from './auth-states';
-import { refreshUnderQuerying } from './querying-refresh';
+import { certificationRecords, refreshUnderQuerying } from './querying-refresh';
 import { AuthType } from '../auth-types';
 
 /** The session as the hub reads and refreshes it. */
@@ -61,12 +61,7 @@ export class AuthStateViewModel extends BasicStateModel {
     if (firstLoad) {
       const { session } = this.ports;
       const refreshed = await refreshUnderQuerying(
-        [
-          () => session.getDriverInfo(),
-          () => session.getDriverBankCardInfo(),
-          () => session.getDriverCarAuthInfo(),
-          () => session.getFaceRecognitionStatus(),
-        ],
+        [...certificationRecords(session), () => session.getFaceRecognitionStatus()],
         (error) => this.printErrorStack(error),
       );
       if (!refreshed) return false;

@@ -1,4 +1,5 @@
 import { ProgressHUD } from '@/common';
+import type { UserModel } from '@/session';
 
 /**
  * The certification pages' refresh of the session's records (the profile, the bank card, the
@@ -20,4 +21,18 @@ export async function refreshUnderQuerying(
   }
   ProgressHUD.dismissAll();
   return true;
+}
+
+/**
+ * The records the hub and its tabbed form refresh on their first appearance, in this order: the
+ * profile, the bank card and the cars.
+ */
+export function certificationRecords(
+  session: Pick<UserModel, 'getDriverInfo' | 'getDriverBankCardInfo' | 'getDriverCarAuthInfo'>,
+): (() => Promise<unknown>)[] {
+  return [
+    () => session.getDriverInfo(),
+    () => session.getDriverBankCardInfo(),
+    () => session.getDriverCarAuthInfo(),
+  ];
 }
