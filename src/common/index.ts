@@ -166,7 +166,7 @@ export {
 } from './widgets/label-value-row';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
-export { ResendCountdown } from './resend-countdown';
+export { askCodeUnderLoading, ResendCountdown } from './resend-countdown';
 export { blurFocused, blurOutsideInputs } from './blur-inputs';
 export { TabPager, type TabPagerPage, type TabPagerProps } from './widgets/tab-pager/tab-pager';
 export { CallServiceSheet } from './widgets/call-service-sheet';

@@ -47,3 +47,26 @@ export class ResendCountdown {
     this.onTick();
   }
 }
+
+/**
+ * Asks for an SMS code (`request`) under the loading overlay with `text`: true once it went out
+ * and `model` is still there. A failure is printed under the model's name; the request layer's
+ * toast then stands in the overlay's place, and the code may be asked again. The phone change and
+ * the bank card's reserved phone ask this way.
+ */
+export async function askCodeUnderLoading(
+  model: { readonly disposed: boolean; printErrorStack(error: unknown): void },
+  text: string,
+  request: () => Promise<unknown>,
+): Promise<boolean> {
+  const loading = ProgressHUD.showLoading({ text });
+  try {
+    await request();
+  } catch (error) {
+    model.printErrorStack(error);
+    return false;
+  } finally {
+    loading.dismiss();
+  }
+  return !model.disposed;
+}

@@ -7,7 +7,7 @@ import {
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
-import { BasicStateModel, ProgressHUD, ResendCountdown } from '@/common';
+import { askCodeUnderLoading, BasicStateModel, ProgressHUD, ResendCountdown } from '@/common';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import { authSelectBankRoute, authSelectBranchBankRoute } from '@/routes';
 import { AccountRepository, AuthenticateRepository, BankEntity } from '@/service';
@@ -208,17 +208,10 @@ export class AuthAddBankCardModel extends BasicStateModel {
       phone: this.phoneController.text,
     };
     if (!checkInfoAndShowToast(entries, this.branchBankController.text, true)) return;
-    const loading = ProgressHUD.showLoading({ text: '获取中...' });
-    try {
-      await AccountRepository.getModifyBankCardAuthCode(entries.phone);
-    } catch (error) {
-      // The network layer's toast stands in the loading's place; the code may be asked again.
-      this.printErrorStack(error);
-      return;
-    } finally {
-      loading.dismiss();
-    }
-    if (this.disposed) return;
+    const sent = await askCodeUnderLoading(this, '获取中...', () =>
+      AccountRepository.getModifyBankCardAuthCode(entries.phone),
+    );
+    if (!sent) return;
     this.resend.start(SMS_COUNTDOWN_SECONDS);
     this.notifyListeners();
   }

@@ -1,4 +1,10 @@
-import { AlertView, BasicStateModel, ProgressHUD, ResendCountdown } from '@/common';
+import {
+  AlertView,
+  askCodeUnderLoading,
+  BasicStateModel,
+  ProgressHUD,
+  ResendCountdown,
+} from '@/common';
 import type { StackNavigator } from '@/nav';
 import { loginRoute } from '@/routes';
 import type { AccountRepository } from '@/service';
@@ -65,17 +71,10 @@ export class ModifyPhoneState extends BasicStateModel {
     if (phone === '') return void ProgressHUD.showToast('请输入手机号');
     if (phone === this.deps.session.telPhone)
       return void ProgressHUD.showToast('您当前已绑定该手机号');
-    const loading = ProgressHUD.showLoading({ text: '获取验证码...' });
-    try {
-      await this.deps.account.getModifyPhoneNumberAuthCode(phone);
-    } catch (error) {
-      // The request layer has put its message in place of the loading.
-      this.printErrorStack(error);
-      return;
-    } finally {
-      loading.dismiss();
-    }
-    if (this.disposed) return;
+    const sent = await askCodeUnderLoading(this, '获取验证码...', () =>
+      this.deps.account.getModifyPhoneNumberAuthCode(phone),
+    );
+    if (!sent) return;
     this.resend.codeSent(CODE_COUNTDOWN_SECONDS, this.codeFocus);
   }
 
