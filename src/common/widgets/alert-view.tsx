@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { screenName } from '@/nav';
 import { themeVars, type KitContext } from '@/ui-kit';
 import { AccountCancelCard, CallPhoneCard, type AccountCancelOptions } from './alert/alert-cards';
 import { AlertViewHeadStatus } from './alert/alert-view-head-status';
 import { AlertContentText, CustomAlert } from './alert/custom-alert';
-
-const ALERT_ROUTE = screenName('/alert');
+import { pushAlert } from './alert/push-alert';
 
 /** How a text alert may be closed besides its buttons, and what it runs. */
 export interface TitleContentAlertOptions {
@@ -45,7 +43,8 @@ function showCustomAlertView(
     whenCompleteCallBack,
   }: CustomAlertOptions = {},
 ): void {
-  const closed = context.pushPopup(
+  const closed = pushAlert(
+    context,
     () => (
       <CustomAlert
         title={title}
@@ -58,8 +57,6 @@ function showCustomAlertView(
       />
     ),
     {
-      name: ALERT_ROUTE,
-      alignment: 'center',
       barrierColor: themeVars.app.alertBarrier,
       barrierDismissible,
       backAllowed: !disableAndroidBack,
@@ -113,19 +110,16 @@ export const AlertView = {
     expirationInterval: number,
     phone: string,
   ): void {
-    void context.pushPopup(
-      () => (
-        <CallPhoneCard
-          telPhoneX={telPhoneX}
-          contactMobile={contactMobile}
-          phone={phone}
-          expirationInterval={expirationInterval}
-          onCancel={onCancel}
-          onCall={onCall}
-        />
-      ),
-      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.shade38 },
-    );
+    void pushAlert(context, () => (
+      <CallPhoneCard
+        telPhoneX={telPhoneX}
+        contactMobile={contactMobile}
+        phone={phone}
+        expirationInterval={expirationInterval}
+        onCancel={onCancel}
+        onCall={onCall}
+      />
+    ));
   },
 
   /** The account-cancellation dialog; settles when it closes. */
@@ -137,17 +131,14 @@ export const AlertView = {
     confirmTap: () => void,
     options: AccountCancelOptions = {},
   ): Promise<void> {
-    await context.pushPopup(
-      () => (
-        <AccountCancelCard
-          title={title}
-          content={content}
-          confirmText={confirmText}
-          confirmTap={confirmTap}
-          {...options}
-        />
-      ),
-      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.shade38 },
-    );
+    await pushAlert(context, () => (
+      <AccountCancelCard
+        title={title}
+        content={content}
+        confirmText={confirmText}
+        confirmTap={confirmTap}
+        {...options}
+      />
+    ));
   },
 };

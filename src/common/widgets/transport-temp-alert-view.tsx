@@ -1,9 +1,7 @@
-import { screenName } from '@/nav';
 import type { ReactNode } from 'react';
-import { themeVars, type KitContext } from '@/ui-kit';
+import type { KitContext } from '@/ui-kit';
+import { pushAlert } from './alert/push-alert';
 import { TransportTempAlert } from './alert/transport-temp-alert';
-
-const ALERT_SCREEN = screenName('/alert');
 
 export interface TransportTempAlertOptions {
   /** The outlined button on the left; none when empty. */
@@ -22,25 +20,16 @@ export const TransportTempAlertView = {
     confirmText: string,
     content: ReactNode,
     title: string,
-    { cancelText = '', confirmTap, cancelTap }: TransportTempAlertOptions = {},
+    { cancelText = '', ...taps }: TransportTempAlertOptions = {},
   ): void {
-    void context.pushPopup(
-      () => (
-        <TransportTempAlert
-          title={title}
-          content={content}
-          confirmText={confirmText}
-          cancelText={cancelText}
-          confirmTap={confirmTap}
-          cancelTap={cancelTap}
-        />
-      ),
-      {
-        name: ALERT_SCREEN,
-        alignment: 'center',
-        barrierColor: themeVars.app.shade38,
-        barrierDismissible: true,
-      },
-    );
+    void pushAlert(context, () => (
+      <TransportTempAlert
+        title={title}
+        content={content}
+        confirmText={confirmText}
+        cancelText={cancelText}
+        {...taps}
+      />
+    ));
   },
 };
