@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { AssetImageLoader, Separated } from '@/common';
+import type { TransportGroupListEntity } from '@/service';
 import styles from './home/transport-group-home.module.css';
 
 /** One list of a card's tags: its icon, then each part of the text split at ",", divided. */
@@ -17,19 +19,24 @@ function TagList({ icon, text, label }: { icon: string; text: string; label: str
   );
 }
 
-/** A group's transport types and, 16 apart, its temperature zones. */
+/** A card's tag line: the group's transport types and, 16 apart, its zones; then `children`. */
 export function GroupTags({
-  transportTypes,
-  temperatureZone,
+  group,
+  children,
 }: {
-  transportTypes: string;
-  temperatureZone: string | null;
+  group: Pick<TransportGroupListEntity, 'transportTypeString' | 'temperatureZone'>;
+  children: ReactNode;
 }) {
   return (
-    <>
-      <TagList icon="transport_icon_transport_type" text={transportTypes} label="运输类型" />
-      <TagList icon="transport_icon_temperature" text={temperatureZone ?? ''} label="温区" />
-    </>
+    <div className={styles.tagRow}>
+      <TagList
+        icon="transport_icon_transport_type"
+        text={group.transportTypeString}
+        label="运输类型"
+      />
+      <TagList icon="transport_icon_temperature" text={group.temperatureZone ?? ''} label="温区" />
+      {children}
+    </div>
   );
 }
 

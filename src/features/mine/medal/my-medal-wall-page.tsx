@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { AppBarBackButton, CoverPicture, ImageLoader } from '@/common';
 import { useController } from '@/nav';
 import { useServices } from '@/page-lifecycle';
@@ -7,11 +6,13 @@ import type { MedalInfoEntity } from '@/service';
 import { Adapt } from '@/utils';
 import { MEDAL_WALL_CONTROLLER } from '../mine-controller-keys';
 import { medalGridLayout, type MyMedalViewModel } from './my-medal-view-model';
+import { FadingTopBarPage } from '../fading-top-bar';
 import styles from './my-medal-wall.module.css';
 
 const DEFAULT_HEAD = 'userCenter/icon_ucenter_head';
 const DEFAULT_MEDAL = 'medal/icon_medal_default';
 
+const BAR_CLASSES = { page: styles.page, topBar: styles.topBar, barFill: styles.barFill };
 /** The wall's medals, three to a row, each its icon over its name. */
 function MedalGrid({
   medals,
@@ -50,23 +51,21 @@ function MedalGrid({
 const MyMedalWallPage = observer(function MyMedalWallPage() {
   const controller = useController<MyMedalViewModel>(MEDAL_WALL_CONTROLLER);
   const { session } = useServices();
-  const bar = useRef<HTMLDivElement>(null);
   const profile = session.driverLegacyInfo;
   const medals = controller.allMedals ?? [];
   return (
-    <div
-      className={styles.page}
-      data-testid="medal-wall-page"
-      onScroll={(event) =>
-        controller.onScroll(event.currentTarget.scrollTop, bar.current?.offsetHeight ?? 0)
+    <FadingTopBarPage
+      source={controller}
+      classes={BAR_CLASSES}
+      testId="medal-wall-page"
+      bar={
+        <>
+          <AppBarBackButton className={styles.back} />
+          <h1 className={styles.title}>我的勋章墙</h1>
+          <span className={styles.barEnd} />
+        </>
       }
     >
-      <div ref={bar} className={styles.topBar}>
-        <div className={styles.barFill} style={{ opacity: controller.appBarOpacity }} />
-        <AppBarBackButton className={styles.back} />
-        <h1 className={styles.title}>我的勋章墙</h1>
-        <span className={styles.barEnd} />
-      </div>
       <header className={styles.head}>
         <CoverPicture className={styles.headBackground} name="medal/icon_medal_wall_bg" />
         <div className={styles.barGap} />
@@ -94,7 +93,7 @@ const MyMedalWallPage = observer(function MyMedalWallPage() {
         <p className={styles.more}>更多勋章敬请期待</p>
       </section>
       <div className={styles.safeBottom} />
-    </div>
+    </FadingTopBarPage>
   );
 });
 

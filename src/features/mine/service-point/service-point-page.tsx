@@ -7,7 +7,10 @@ import { SERVICE_POINT_CONTROLLER } from '../mine-controller-keys';
 import type { ServicePointModel } from './service-point-model';
 import { ServicePointProgressWidget } from './service-point-progress-widget';
 import { ServicePointTypeExt, type ServicePointType } from './service-point-type';
+import { FadingTopBarPage } from '../fading-top-bar';
 import styles from './service-point-page.module.css';
+
+const BAR_CLASSES = { page: styles.page, topBar: styles.topBar, barFill: styles.barFill };
 
 const RecordPage = observer(function RecordPage({
   controller,
@@ -92,29 +95,28 @@ const RecordTabs = observer(function RecordTabs({ controller }: { controller: Se
 /** "服务评分": the score and its last update, the progress to the next star level, the records. */
 const ServicePointPage = observer(function ServicePointPage() {
   const controller = useController<ServicePointModel>(SERVICE_POINT_CONTROLLER);
-  const bar = useRef<HTMLDivElement>(null);
   const entity = controller.servicePointEntity;
   const next = entity?.nextLevelConfig;
   return (
-    <div
-      className={styles.page}
-      data-testid="service-point-page"
-      onScroll={(event) =>
-        controller.onScroll(event.currentTarget.scrollTop, bar.current?.offsetHeight ?? 0)
+    <FadingTopBarPage
+      source={controller}
+      classes={BAR_CLASSES}
+      testId="service-point-page"
+      barTestId="service-point-bar"
+      bar={
+        <>
+          <AppBarBackButton icon="share/ic_back_white" className={styles.back} />
+          <h1 className={styles.title}>服务评分</h1>
+          <button
+            type="button"
+            className={styles.rule}
+            onClick={() => controller.toServicePointRulePage()}
+          >
+            评分规则
+          </button>
+        </>
       }
     >
-      <div ref={bar} className={styles.topBar} data-testid="service-point-bar">
-        <div className={styles.barFill} style={{ opacity: controller.appBarOpacity }} />
-        <AppBarBackButton icon="share/ic_back_white" className={styles.back} />
-        <h1 className={styles.title}>服务评分</h1>
-        <button
-          type="button"
-          className={styles.rule}
-          onClick={() => controller.toServicePointRulePage()}
-        >
-          评分规则
-        </button>
-      </div>
       <header className={styles.head}>
         <CoverPicture className={styles.headBackground} name="medal/icon_service_point_bg" />
         <div className={styles.barGap} />
@@ -141,7 +143,7 @@ const ServicePointPage = observer(function ServicePointPage() {
       </div>
       <RecordTabs controller={controller} />
       <div className={styles.safeBottom} />
-    </div>
+    </FadingTopBarPage>
   );
 });
 

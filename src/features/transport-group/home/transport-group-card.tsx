@@ -33,11 +33,7 @@ export function TransportGroupCard({
         icon="transport_icon_detail_start_location"
         origins={group.subsectionOriginsString}
       />
-      <div className={styles.tagRow}>
-        <GroupTags
-          transportTypes={group.transportTypeString}
-          temperatureZone={group.temperatureZone}
-        />
+      <GroupTags group={group}>
         <button
           type="button"
           className={styles.look}
@@ -49,7 +45,7 @@ export function TransportGroupCard({
           查看社群
           <AssetImageLoader name="transport/transport_icon_home_right" width={10} height={10} />
         </button>
-      </div>
+      </GroupTags>
       {group.beInvited && (
         <span className={styles.inviteBadge} data-testid="transport-group-invited">
           <AssetImageLoader name="transport/transport_icon_invite" width={53} height={20} />

@@ -84,13 +84,9 @@ export function TransportMyGroupCard({
         icon="transport_icon_location"
         origins={group.line?.getOriginsCityString ?? ''}
       />
-      <div className={styles.tagRow}>
-        <GroupTags
-          transportTypes={group.transportTypeString}
-          temperatureZone={group.temperatureZone}
-        />
+      <GroupTags group={group}>
         <StatusBadge auditType={group.auditType ?? ''} />
-      </div>
+      </GroupTags>
       {joined && (
         <div className={styles.footer}>
           <Chip icon="transport_icon_my_group_calendar" text={`已加入${group.joinedDays ?? 0}天`} />
