@@ -24,7 +24,9 @@ async function openDetail(
     consent: true,
     session: true,
     beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation', 'camera']);
+      // The microphone too: the confirmation pages start their voice prompt with it, and would
+      // otherwise ask for it over the page the tests wait for.
+      await page.context().grantPermissions(['geolocation', 'camera', 'microphone']);
       await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
     },
   });
