@@ -39,24 +39,29 @@ export function VmoTagCustom({
   );
 }
 
-const SIZES: Record<TagSize, { padding: string; fontSize: number; radius: number }> = {
+/** Each size's props of the label. */
+const SIZES: Record<TagSize, Pick<VmoTagCustomProps, 'padding' | 'fontSize' | 'radius'>> = {
   [TagSize.small]: { padding: '0 4px', fontSize: 10, radius: 2 },
   [TagSize.medium]: { padding: '0 6px', fontSize: 12, radius: 4 },
   [TagSize.large]: { padding: '0 8px', fontSize: 14, radius: 4 },
 };
 
-const COLOURS: Record<TagBackgroundColor, { text: string; background: string }> = {
+/** Each colour kind's props of the label. */
+const COLOURS: Record<
+  TagBackgroundColor,
+  Pick<VmoTagCustomProps, 'textColor' | 'backgroundColor'>
+> = {
   [TagBackgroundColor.primary]: {
-    text: themeVars.vmo.whiteColor,
-    background: themeVars.vmo.primaryColor,
+    textColor: themeVars.vmo.whiteColor,
+    backgroundColor: themeVars.vmo.primaryColor,
   },
   [TagBackgroundColor.sub]: {
-    text: themeVars.vmo.primaryColor,
-    background: themeVars.kit.tagSubFill,
+    textColor: themeVars.vmo.primaryColor,
+    backgroundColor: themeVars.kit.tagSubFill,
   },
   [TagBackgroundColor.plain]: {
-    text: themeVars.vmo.primaryColor,
-    background: themeVars.vmo.whiteColor,
+    textColor: themeVars.vmo.primaryColor,
+    backgroundColor: themeVars.vmo.whiteColor,
   },
 };
 
@@ -73,16 +78,5 @@ export function VmoTagCommon({
   shape?: unknown;
   border?: boolean;
 }) {
-  const { padding, fontSize, radius } = SIZES[size];
-  const { text: textColor, background } = COLOURS[color];
-  return (
-    <VmoTagCustom
-      text={text}
-      backgroundColor={background}
-      textColor={textColor}
-      radius={radius}
-      padding={padding}
-      fontSize={fontSize}
-    />
-  );
+  return <VmoTagCustom text={text} {...SIZES[size]} {...COLOURS[color]} />;
 }
