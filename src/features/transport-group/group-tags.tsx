@@ -21,7 +21,7 @@ function TagList({ icon, text, label }: { icon: string; text: string; label: str
 
 /** A card's tag line: the group's transport types and, 16 apart, its zones; then `children`. */
 export function GroupTags({
-  group,
+  group: { transportTypeString, temperatureZone },
   children,
 }: {
   group: Pick<TransportGroupListEntity, 'transportTypeString' | 'temperatureZone'>;
@@ -29,12 +29,8 @@ export function GroupTags({
 }) {
   return (
     <div className={styles.tagRow}>
-      <TagList
-        icon="transport_icon_transport_type"
-        text={group.transportTypeString}
-        label="运输类型"
-      />
-      <TagList icon="transport_icon_temperature" text={group.temperatureZone ?? ''} label="温区" />
+      <TagList icon="transport_icon_transport_type" text={transportTypeString} label="运输类型" />
+      <TagList icon="transport_icon_temperature" text={temperatureZone ?? ''} label="温区" />
       {children}
     </div>
   );
@@ -47,6 +43,33 @@ export function GroupOrigins({ icon, origins }: { icon: string; origins: string 
     <div className={styles.origins}>
       <AssetImageLoader name={`transport/${icon}`} width={12} height={12} />
       <span className={styles.originsText}>{`出发地：${origins}`}</span>
+    </div>
+  );
+}
+
+/** A group's card: named by the group, it opens the group on a tap anywhere on it. */
+export function GroupCard({
+  group,
+  className,
+  testId,
+  onOpen,
+  children,
+}: {
+  group: TransportGroupListEntity;
+  className: string | undefined;
+  testId: string;
+  onOpen: (group: TransportGroupListEntity) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={className}
+      role="group"
+      aria-label={group.communityName ?? ''}
+      data-testid={testId}
+      onClick={() => onOpen(group)}
+    >
+      {children}
     </div>
   );
 }

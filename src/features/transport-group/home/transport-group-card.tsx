@@ -1,6 +1,7 @@
 import { AssetImageLoader } from '@/common';
 import type { TransportGroupListEntity } from '@/service';
-import { GroupOrigins, GroupTags } from '../group-tags';
+import { GroupCard, GroupOrigins, GroupTags } from '../group-tags';
+import { groupNameWithCount } from '../group-title';
 import styles from './transport-group-home.module.css';
 
 /**
@@ -16,18 +17,10 @@ export function TransportGroupCard({
 }) {
   const open = () => onOpen(group);
   return (
-    <div
-      className={styles.card}
-      role="group"
-      aria-label={group.communityName ?? ''}
-      data-testid="transport-group-card"
-      onClick={open}
-    >
+    <GroupCard group={group} className={styles.card} testId="transport-group-card" onOpen={onOpen}>
       <div className={styles.title}>
         {group.isFull && <span className={styles.fullTag}>群满</span>}
-        <span className={styles.titleText}>
-          {`${group.communityName ?? ''}(${group.driverCount ?? 0}人)`}
-        </span>
+        <span className={styles.titleText}>{groupNameWithCount(group)}</span>
       </div>
       <GroupOrigins
         icon="transport_icon_detail_start_location"
@@ -51,6 +44,6 @@ export function TransportGroupCard({
           <AssetImageLoader name="transport/transport_icon_invite" width={53} height={20} />
         </span>
       )}
-    </div>
+    </GroupCard>
   );
 }

@@ -1,6 +1,7 @@
 import { AssetImageLoader } from '@/common';
 import type { TransportGroupListEntity } from '@/service';
-import { GroupOrigins, GroupTags } from '../group-tags';
+import { GroupCard, GroupOrigins, GroupTags } from '../group-tags';
+import { groupNameWithCount } from '../group-title';
 import type { TransportMyGroupListStatus } from './transport-my-group-list-model';
 import styles from './transport-my-group.module.css';
 
@@ -67,17 +68,14 @@ export function TransportMyGroupCard({
 }) {
   const joined = status === 'Joined';
   return (
-    <div
+    <GroupCard
+      group={group}
       className={styles.card}
-      role="group"
-      aria-label={group.communityName ?? ''}
-      data-testid="transport-my-group-card"
-      onClick={() => onOpen(group)}
+      testId="transport-my-group-card"
+      onOpen={onOpen}
     >
       <div className={styles.titleRow}>
-        <span className={styles.name}>
-          {`${group.communityName ?? ''}(${group.driverCount ?? 0}人)`}
-        </span>
+        <span className={styles.name}>{groupNameWithCount(group)}</span>
         {joined && <ExpiryBadge status={group.status ?? ''} />}
       </div>
       <GroupOrigins
@@ -101,6 +99,6 @@ export function TransportMyGroupCard({
           />
         </div>
       )}
-    </div>
+    </GroupCard>
   );
 }
