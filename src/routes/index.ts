@@ -211,6 +211,7 @@ export {
 export {
   SHARE_TEXT_KEYS,
   SHARE_TYPES,
+  ShareTypeEnum,
   sharePageRoute,
   type SharePageArgs,
   type ShareTextKey,

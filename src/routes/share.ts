@@ -1,10 +1,18 @@
 import { argsMap, optionalText, requiredText, routeRef, RouteArgsError } from '@/nav';
+import { selfNamed } from '@/utils';
 
 // The share poster's route; the share feature binds its page.
 
-/** The kinds of poster the share page draws, by their names (the share feature's `ShareTypeEnum`). */
+/** The kinds of poster the share page draws, by their names. */
 export const SHARE_TYPES = ['BID', 'FIND_CAR', 'COMMUNITY'] as const;
 export type ShareTypeName = (typeof SHARE_TYPES)[number];
+
+/**
+ * What a share poster shows, for its openers: `BID`, a bid task of the freight market;
+ * `FIND_CAR`, a load-finding line; `COMMUNITY`, a transport group.
+ */
+export const ShareTypeEnum = selfNamed(...SHARE_TYPES);
+export type ShareTypeEnum = (typeof ShareTypeEnum)[keyof typeof ShareTypeEnum];
 
 /** The texts a poster shows, each as its opener wrote it; an absent one shows "--". */
 export const SHARE_TEXT_KEYS = [

@@ -34,6 +34,7 @@ export type {
   TextNumberLimitOptions,
 } from './input-formatters';
 export type { Label } from './label';
+export { lineCodeLabel, lineNumeral } from './line-code-label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
 export { askedAhead, readInOrder } from './asked-ahead';

@@ -1,10 +1,9 @@
 import { AlertView, depositOrderForWeChat, ProgressHUD } from '@/common';
-import { ShareTypeEnum } from '@/features/share';
 import type { HttpReply } from '@/net';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import type { AppLauncher, WeChatPlugin } from '@/platform';
-import { sharePageRoute, type SharePageArgs } from '@/routes';
+import { sharePageRoute, ShareTypeEnum, type SharePageArgs } from '@/routes';
 import {
   AccountRepository,
   MarginRepository,

@@ -1,3 +1,2 @@
 // The share poster.
 export { ShareRouter } from './routes';
-export { ShareTypeEnum } from './share-type-enum';

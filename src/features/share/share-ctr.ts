@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { AlbumSaveAnswer } from '@/platform/photo-album';
-import type { SharePageArgs, ShareTextKey, ShareTypeName } from '@/routes';
+import { ShareTypeEnum, type SharePageArgs, type ShareTextKey, type ShareTypeName } from '@/routes';
 import { millis, type Millis } from '@/utils';
-import { ShareTypeEnum } from './share-type-enum';
 
 /** The overlay's text while the picture is made. */
 const WORKING = '处理中..';

@@ -1,5 +1,4 @@
-import { ShareTypeEnum } from '@/features/share';
-import type { SharePageArgs } from '@/routes';
+import { ShareTypeEnum, type SharePageArgs } from '@/routes';
 import type { TransportGroupListEntity } from '@/service';
 
 /** The trunk-line kind: the platform's code, or the display text the group lists send instead. */

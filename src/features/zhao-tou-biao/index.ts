@@ -1,3 +1,2 @@
 // Public tenders with sections, quoting rounds and applications.
 export { ZtbRouter } from './routes';
-export { ZtbFormatter } from './ztb-formatter';

@@ -6,8 +6,8 @@ import {
   type ZtbBidsBdInfo,
   type ZtbBidsBdListInfo,
 } from '@/service';
+import { lineCodeLabel } from '@/utils';
 import { ZtbApplyMethodEnum } from './ztb-enums';
-import { ZtbFormatter } from './ztb-formatter';
 import { rawText, ZtbDetailGroup, ZtbDetailItem } from './ztb-detail-items';
 
 // What the section page shows of one section: a card per line with the driver's quotations of
@@ -117,7 +117,7 @@ export function lineCards({
     } else if (q1) {
       items.push(quotation(currentRound === 2 ? '第一轮报价金额' : '当前报价金额', q1));
     }
-    return new ZtbDetailGroup(ZtbFormatter.lineFormatter(code), items);
+    return new ZtbDetailGroup(lineCodeLabel(code), items);
   });
 }
 

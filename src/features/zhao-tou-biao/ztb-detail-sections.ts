@@ -7,6 +7,7 @@ import {
   type ZtbBidsDetailInfo,
   type ZtbCompanyDetail,
 } from '@/service';
+import { lineCodeLabel } from '@/utils';
 import {
   readZtbApplyMethod,
   readZtbStatusZB,
@@ -65,9 +66,7 @@ export function quotationCards(
     const items = quotationInfos(entry).map(
       (info) =>
         new ZtbDetailItem({
-          label: ZtbFormatter.lineFormatter(
-            typeof info.lineCode === 'string' ? info.lineCode : null,
-          ),
+          label: lineCodeLabel(typeof info.lineCode === 'string' ? info.lineCode : null),
           value: perKilometre
             ? `起步价 ${priceText(info.price)}元；里程单价 ${priceText(info.unitPrice)}元/公里`
             : `${priceText(info.price)}元/趟`,

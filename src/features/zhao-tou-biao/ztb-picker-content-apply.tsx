@@ -5,8 +5,8 @@ import { useCloseSelf } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { ZtbBidsBdInfo } from '@/service';
 import { PickerBottomAction, useFocusedInput } from '@/ui-kit';
+import { lineCodeLabel } from '@/utils';
 import type { ZtbApplyMethodEnum } from './ztb-enums';
-import { ZtbFormatter } from './ztb-formatter';
 import { rawText } from './ztb-detail-items';
 import {
   ZTB_PRICE_FORMATTERS,
@@ -132,7 +132,7 @@ export const ZtbPickerContentApply = observer(function ZtbPickerContentApply({
             <section key={index} className={styles.block}>
               <div className={styles.title}>
                 <span className={styles.required}>*</span>
-                {ZtbFormatter.lineFormatter(rawText(state.subLines[index]?.lineCode))}
+                {lineCodeLabel(rawText(state.subLines[index]?.lineCode))}
               </div>
               {state.perKilometre ? (
                 <>

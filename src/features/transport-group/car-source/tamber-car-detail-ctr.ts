@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ViewState, underOverlay } from '@/common';
-import { ShareTypeEnum } from '@/features/share';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { LatLng } from '@/platform';
 import type { MapViewParams } from '@/platform/map-view';
-import type { SharePageArgs, TamberCarDetailArgs } from '@/routes';
+import { ShareTypeEnum, type SharePageArgs, type TamberCarDetailArgs } from '@/routes';
 import { isLosslessNumber } from '@/net';
 import {
   getTransportGroupDetailStatus,

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AssetImageLoader } from '@/common';
-import { ZtbFormatter } from '@/features/zhao-tou-biao';
 import { subsectionCities, type JsonTree } from '@/service';
+import { lineCodeLabel } from '@/utils';
 import { groupCitiesText } from './group-detail-texts';
 import styles from './group-detail-sections.module.css';
 
@@ -89,7 +89,7 @@ export function GroupCityWidget({ subsectionLine }: GroupCityWidgetProps) {
   return (
     <div className={`${styles.card} ${styles.cities}`} data-testid="group-cities">
       {lines.map((line, at) => {
-        const label = ZtbFormatter.lineFormatter(line.lineCode);
+        const label = lineCodeLabel(line.lineCode);
         return (
           <div key={at} className={styles.cityLine} data-testid="group-city-line">
             {label !== '' && <p className={styles.lineLabel}>{label}</p>}
