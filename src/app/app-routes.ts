@@ -1,6 +1,5 @@
 import { GuideScreenPage } from '@/features/guide';
 import { hybridWebPage } from '@/features/hybrid';
-import { LoginConsent } from '@/features/login';
 import { startTabAhead } from '@/features/tabbar';
 import { bindPage, defineRouter, lazyPage, registry } from '@/nav';
 import { BindingLifecyclePage, servicesOf, type AppServices } from '@/page-lifecycle';
@@ -9,6 +8,7 @@ import {
   mainPageRoute as mainPageReference,
   rootRoute as rootReference,
 } from '@/routes';
+import { LoginConsent } from '@/session';
 import { holdConsoleLines, millis, releaseConsoleLines, whenIdle, within } from '@/utils';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';

@@ -1,4 +1,3 @@
-import { LoginConsent } from '@/features/login';
 import { preloadMainPage } from '@/features/tabbar';
 import { registry } from '@/nav';
 import { operationCenterSlot } from '@/operation-center';
@@ -6,6 +5,7 @@ import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { MainTabBarIndexManager } from '@/routes';
 import { SCENE_STORE_KEY } from '@/service';
+import { LoginConsent } from '@/session';
 import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';

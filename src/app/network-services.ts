@@ -1,6 +1,5 @@
 import type { VMOLogUtil } from '@/db';
 import { VMODriverDB } from '@/db/driver-db';
-import { LoginConsent } from '@/features/login';
 import { loginRoute, MainTabBarIndexManager } from '@/routes';
 import { registry, rootNavigator, StackNavigator } from '@/nav';
 import { NetworkEnvironment, XJRequest, type DeveloperToolsPort, type NetworkPorts } from '@/net';
@@ -15,7 +14,7 @@ import {
 } from '@/page-lifecycle';
 import { PlatformUtils, StorageManager, XjNativeChannel } from '@/platform';
 import { CarTypeStore, fileStorageHosts } from '@/service';
-import { readStoredSession, SessionFlags, type UserModel } from '@/session';
+import { LoginConsent, readStoredSession, SessionFlags, type UserModel } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, OnDemand, printLine, seconds } from '@/utils';
 import type { AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';

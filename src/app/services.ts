@@ -1,6 +1,6 @@
-import { LoginConsent } from '@/features/login';
 import type { StackNavigator } from '@/nav';
 import type { AppServices, StartUp } from '@/page-lifecycle';
+import { LoginConsent } from '@/session';
 import { buildAnalyticsServices, type AppAnalytics } from './analytics';
 import type { AppExit } from './app-exit';
 import { Application } from './application';

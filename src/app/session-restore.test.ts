@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { XJRequest } from '@/net';
-import { LoginConsent } from '@/features/login';
+import { LoginConsent } from '@/session';
 import { createTestServices, TEST_TOKEN } from '@/test/services';
 import { decideMainPage } from './app-routes';
 import { createModuleSteps, initStorage } from './module-steps';

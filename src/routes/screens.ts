@@ -95,9 +95,6 @@ export const authAddBankTipsDialog = screenName('/authAddBankTips');
 /** The energy page's hint. */
 export const energyHintSheet = screenName('/energyHintSheet');
 
-/** One choice of the member pages. */
-export const vipSinglePickerSheet = screenName('/vipSinglePickerView');
-
 /** The avatar's choices (camera, album). */
 export const avatarActionSheet = screenName('/avatarActionSheet');
 

@@ -27,6 +27,10 @@ export { DatePickerViewModel, DatePickerViewState } from './picker-view/date-pic
 export { DatePickerView, type DatePickerViewFields } from './picker-view/date-picker-view';
 export { SinglePickerView, type SinglePickerViewFields } from './picker-view/single-picker-view';
 export { SinglePickerBody, type SinglePickerBodyProps } from './picker-view/single-picker-body';
+export {
+  VipSinglePickerView,
+  type VipSinglePickerViewFields,
+} from './picker-view/vip-single-picker-view';
 // The older kit package: pickers and form inputs.
 export { CleanSuffixTextField } from './input/clean-suffix-text-field';
 export type { CleanSuffixTextFieldProps } from './input/clean-suffix-text-field';

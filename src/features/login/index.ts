@@ -2,7 +2,6 @@
 export { AccountAction } from './account-action';
 export { CleanSuffixTextField } from './clean-suffix-text-field';
 export type { LoginTextFieldProps } from './clean-suffix-text-field';
-export { LoginConsent } from './login-consent';
 export { LoginModel } from './login-model';
 export { loadLoginPage } from './login-page-loader';
 export { LoginRouter } from './routes';

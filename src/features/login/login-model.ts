@@ -5,7 +5,6 @@ import { FocusNode, TextEditingController } from '@/ui-kit';
 import { RsaEncryptionError, StringUtils, VMOToastUtils } from '@/utils';
 import { AccountAction } from './account-action';
 import { AccountModel, type AccountModelDeps } from './account-model';
-import { hasShowPrivacy, updateHasShowPrivacy } from './login-consent';
 import { recoverPasswordRoute } from '@/routes';
 
 /** How long after the page is made a phone that never signed in by password opens the carrier's page. */
@@ -21,15 +20,6 @@ export interface LoginModelArgs {
 /** The login page's view model: the phone and password fields and the password login. */
 export class LoginModel extends AccountModel {
   static override readonly className: string = 'LoginModel';
-
-  /** Whether the driver agreed to the privacy terms for the running version. */
-  static hasShowPrivacy(): boolean {
-    return hasShowPrivacy();
-  }
-
-  static updateHasShowPrivacy(): Promise<boolean> {
-    return updateHasShowPrivacy();
-  }
 
   override readonly action = AccountAction.LOGIN;
   readonly phoneEditController: TextEditingController;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LoginConsent } from '@/session';
 import { createTestServices } from '@/test/services';
-import { LoginModel } from './login-model';
 import { CONSENT_NOT_STORED, PrivacyPolicyViewModel } from './privacy-policy-view-model';
 
 const portsThatSucceed = () => ({
@@ -28,13 +28,13 @@ describe('PrivacyPolicyViewModel.agree', () => {
     await Promise.resolve();
 
     expect(viewModel.busy).toBe(true);
-    expect(LoginModel.hasShowPrivacy()).toBe(false);
+    expect(LoginConsent.hasShowPrivacy()).toBe(false);
     expect(ports.callNative).not.toHaveBeenCalled();
 
     for (const frame of frames.splice(0)) frame(performance.now());
     await Promise.all([agreed, again]);
 
-    expect(LoginModel.hasShowPrivacy()).toBe(true);
+    expect(LoginConsent.hasShowPrivacy()).toBe(true);
     expect(ports.callNative).toHaveBeenCalledExactlyOnceWith('AgreedInit', 'agreedInit');
     expect(ports.readyForMainPage).toHaveBeenCalledOnce();
     expect(viewModel.busy).toBe(false);
@@ -55,7 +55,7 @@ describe('PrivacyPolicyViewModel.agree', () => {
     expect(ports.callNative).not.toHaveBeenCalled();
     expect(ports.actionAfterPrivacy).not.toHaveBeenCalled();
     expect(ports.readyForMainPage).not.toHaveBeenCalled();
-    expect(LoginModel.hasShowPrivacy()).toBe(false);
+    expect(LoginConsent.hasShowPrivacy()).toBe(false);
     expect(viewModel.busy).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { StackNavigator } from '@/nav';
+import { LoginConsent } from '@/session';
 import { nextPaint, printLine } from '@/utils';
-import { updateHasShowPrivacy } from './login-consent';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
 
 /** Shown when the phone's storage would not keep the driver's agreement. */
@@ -34,7 +34,7 @@ export class PrivacyPolicyViewModel {
     await nextPaint();
     try {
       try {
-        await updateHasShowPrivacy();
+        await LoginConsent.updateHasShowPrivacy();
       } catch (error) {
         // Without the record nothing consent-gated starts; the driver can agree again.
         console.error('隐私政策同意记录未能保存', error);

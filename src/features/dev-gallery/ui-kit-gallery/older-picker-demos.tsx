@@ -1,7 +1,6 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { VipSinglePickerView } from '@/features/mine';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import {
@@ -12,6 +11,7 @@ import {
   Pickers,
   SinglePickerView,
   Suffix,
+  VipSinglePickerView,
 } from '@/ui-kit-package';
 import { DemoGrid } from './demo-grid';
 

@@ -1,9 +1,8 @@
-import { LoginModel } from '@/features/login';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { loginRoute, MainTabBarIndexManager } from '@/routes';
 import { AccountRepository } from '@/service';
-import { accountSecureKeys } from '@/session';
+import { accountSecureKeys, LoginConsent } from '@/session';
 import type { AccountCancelPorts } from './account-cancellation';
 
 type AccountServices = Pick<AppServices, 'session' | 'storage' | 'database' | 'secureStore'>;
@@ -27,7 +26,7 @@ export function accountCancelPorts(
       // account leaves nothing of them.
       await Promise.all(accountSecureKeys(userId).map((key) => secureStore.remove(key)));
       // The store is empty now: without the consent the privacy page would come back.
-      await LoginModel.updateHasShowPrivacy();
+      await LoginConsent.updateHasShowPrivacy();
       MainTabBarIndexManager.instance.resetIndex();
     },
     leaveToLogin: () => void navigator.replaceAll(loginRoute, undefined),

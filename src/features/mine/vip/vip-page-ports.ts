@@ -5,9 +5,9 @@ import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager } from '@/routes';
 import { MarginRepository, VipRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
+import { VipSinglePickerView } from '@/ui-kit-package';
 import { MineVipModel } from '../mine-vip-model';
 import { mineVipDeps } from '../mine-vip-ports';
-import { VipSinglePickerView } from '../vip-single-picker-view';
 
 /** The membership model of one membership page, over the app's repositories, on its navigator. */
 export function createVipPageModel(services: AppServices, navigator: StackNavigator): MineVipModel {

@@ -1,6 +1,6 @@
 import { ImageLoader, R_Image } from '@/common';
 import { useCloseSelf } from '@/nav';
-import { SinglePickerBody } from '@/ui-kit-package';
+import { SinglePickerBody } from './single-picker-body';
 import type { VipSinglePickerViewFields } from './vip-single-picker-view';
 import styles from './vip-single-picker.module.css';
 

@@ -1,13 +1,16 @@
+import { screenName } from '@/nav';
 import type { KitContext } from '@/ui-kit';
-import type { SinglePickerViewFields } from '@/ui-kit-package';
-import { vipSinglePickerSheet } from '@/routes';
+import type { SinglePickerViewFields } from './single-picker-view';
+
+const VIP_SINGLE_PICKER_VIEW_SCREEN = screenName('/vipSinglePickerView');
 
 /** The kit's one-wheel fields; the title is the entry's ("温度监控", "温区" …). */
 export type VipSinglePickerViewFields = SinglePickerViewFields;
 
 /**
- * The membership car-information page's one-wheel sheet: its title at the left, a close icon
- * at the right, "确认" in the footer. Its view loads with the first opening.
+ * The one-wheel sheet of the membership car-information page (and the kit gallery): its title
+ * at the left, a close icon at the right, "确认" in the footer. Its view loads with the first
+ * opening.
  */
 export class VipSinglePickerView {
   constructor(readonly fields: VipSinglePickerViewFields) {}
@@ -16,7 +19,7 @@ export class VipSinglePickerView {
   show(context: KitContext): void {
     void import('./vip-single-picker-sheet').then(({ VipSinglePickerSheet }) =>
       context.pushPopup(() => <VipSinglePickerSheet fields={this.fields} />, {
-        name: vipSinglePickerSheet,
+        name: VIP_SINGLE_PICKER_VIEW_SCREEN,
         alignment: 'bottom',
       }),
     );

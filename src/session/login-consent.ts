@@ -1,5 +1,5 @@
 import { PlatformUtils, StorageManager } from '@/platform';
-import { PRIVACY_CONSENT_FIELD } from '@/session';
+import { PRIVACY_CONSENT_FIELD } from './start-up-fields';
 
 /** The consent's key before the version name. */
 const PRIVACY_CONSENT_KEY_PREFIX = PRIVACY_CONSENT_FIELD.key.slice(0, -1);
@@ -18,7 +18,8 @@ export function updateHasShowPrivacy(): Promise<boolean> {
 }
 
 /**
- * The consent pair for the start-up and the start gate, which must not carry the login page's
- * view models; `LoginModel.hasShowPrivacy` and `LoginModel.updateHasShowPrivacy` are the same.
+ * The driver's consent to the privacy terms, which the start-up and the start gate read, the
+ * privacy page records and a cancelled account records again over its emptied store. It lives
+ * here so that none of them carries the login page's view models.
  */
 export const LoginConsent = { hasShowPrivacy, updateHasShowPrivacy };
