@@ -137,7 +137,9 @@ describe("a driver's working day", () => {
     await card.scrollIntoViewIfNeeded();
     await screenshot('home-current-waybill');
     await card.click({ position: { x: 24, y: 16 } });
-    await app.waitForTop('/order/detail');
+    // Its first answers were asked at the tap: the protocol's prompt, signed next, may already
+    // stand over the detail.
+    await waitUntil('the detail', async () => (await app.routeNames())[1] === '/order/detail');
     await app.page.getByTestId('order-status').waitFor();
     await screenshot('order-detail');
   });
