@@ -39,6 +39,6 @@ export { TaskQueueHandler } from './task-queue-handler';
 export { VmoControllerPage } from './vmo-controller-page';
 export type { VmoControllerPageProps } from './vmo-controller-page';
 export { useVmoState } from './vmo-state';
-export { useWebContainer } from './use-web-container';
+export { useMapViews, useWebContainer } from './use-device-part';
 export { WebPageFrame, type WebPageFrameProps } from './web-page-frame';
 export type { GuideSheetCheck, VmoStateOptions } from './vmo-state';

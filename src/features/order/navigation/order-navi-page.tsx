@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { CustomAppBar, ImageLoader, NaviSelectRouteWidget } from '@/common';
 import { useBackHandler, useController } from '@/nav';
-import { useServices } from '@/page-lifecycle';
-import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
+import { useMapViews } from '@/page-lifecycle';
+import { PlatformMapView } from '@/platform/map-view';
 import { NaviFloatButton, NaviStrategyPanel, NextStationCard } from './order-navi-panels';
 import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { OrderNaviViewModel } from './order-navi-view-model';
@@ -33,17 +33,7 @@ function useRedrawSlot(
  */
 const OrderNaviPage = observer(function OrderNaviPage() {
   const model = useController<OrderNaviViewModel>(ORDER_NAVI_CONTROLLER);
-  const { device } = useServices();
-  const [host, setHost] = useState<MapViewHost>();
-  useEffect(() => {
-    let live = true;
-    void device()
-      .then((loaded) => loaded.mapViews())
-      .then((loaded) => live && setHost(loaded));
-    return () => {
-      live = false;
-    };
-  }, [device]);
+  const host = useMapViews();
   // While navigating, back asks to keep the navigation on instead of leaving.
   useBackHandler(() => {
     if (!model.isNavigating) return false;

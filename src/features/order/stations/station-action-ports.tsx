@@ -49,9 +49,7 @@ export function orderCommonPorts(
       openLocationSettings: async () => (await services.device()).launcher.openLocationSettings(),
     },
     serviceNumber: () => DriverConfigManager.instance.elecFenceServiceNumber,
-    fenceMap: (params) => (
-      <FenceMap loadHost={async () => (await services.device()).mapViews()} params={params} />
-    ),
+    fenceMap: (params) => <FenceMap params={params} />,
     checks: {
       checkStationCanSubmit: OrderRepository.checkStationCanSubmit,
       getStationSubmitList: OrderRepository.getStationSubmitList,

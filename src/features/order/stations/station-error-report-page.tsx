@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CustomAppBar, ImageLoader, useProviderModel } from '@/common';
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
-import { useServices, useVmoState } from '@/page-lifecycle';
+import { useMapViews, useServices, useVmoState } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
+import { PlatformMapView } from '@/platform/map-view';
 import {
   orderStationMapRoute,
   type SelectedStationLocation,
@@ -39,17 +39,7 @@ export default observer(function StationErrorReportPage({
       ),
   );
   const [showTopTips, setShowTopTips] = useState(true);
-  const [host, setHost] = useState<MapViewHost>();
-  useEffect(() => {
-    let live = true;
-    void services
-      .device()
-      .then((device) => device.mapViews())
-      .then((mapViews) => live && setHost(mapViews));
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  const host = useMapViews();
   useVmoState({ pageName: 'Page_Station_Error_Report', describe: 'StationErrorReportPage' });
   // A second after the page first shows, the sheet's screenshots become its first photos.
   useEffect(() => {

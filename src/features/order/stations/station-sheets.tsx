@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SheetCloseCross } from '@/common';
 import { useCloseSelf } from '@/nav';
-import { PlatformMapView, type MapViewHost, type MapViewParams } from '@/platform/map-view';
+import { useMapViews } from '@/page-lifecycle';
+import { PlatformMapView, type MapViewParams } from '@/platform/map-view';
 import { VmoBtnCreator } from '@/ui-kit';
 import styles from './station-sheets.module.css';
 
@@ -108,21 +109,8 @@ export function StationPromptText({
 }
 
 /** The station's fence map, 270 high, once the map views are in. */
-export function FenceMap({
-  loadHost,
-  params,
-}: {
-  loadHost: () => Promise<MapViewHost>;
-  params: MapViewParams;
-}) {
-  const [host, setHost] = useState<MapViewHost>();
-  useEffect(() => {
-    let live = true;
-    void loadHost().then((loaded) => live && setHost(loaded));
-    return () => {
-      live = false;
-    };
-  }, [loadHost]);
+export function FenceMap({ params }: { params: MapViewParams }) {
+  const host = useMapViews();
   if (!host) return <div className={styles.map} />;
   return (
     <PlatformMapView host={host} type="AmapGeoFenceView" params={params} className={styles.map} />

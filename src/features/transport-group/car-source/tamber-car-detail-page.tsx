@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AppBarBackButton,
   AssetImageLoader,
@@ -9,7 +9,7 @@ import {
   SkeletonList,
 } from '@/common';
 import { useController } from '@/nav';
-import { useServices } from '@/page-lifecycle';
+import { useMapViews } from '@/page-lifecycle';
 import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
 import { toMyGroupDetail, type LineCarSettings, type TamberCarListItemEntity } from '@/service';
 import { BrnExpandableText, VmoBtnCreator, VmoEmpty } from '@/ui-kit';
@@ -213,17 +213,7 @@ const DetailBody = observer(function DetailBody({
  */
 const TamberCarDetailPage = observer(function TamberCarDetailPage() {
   const ctr = useController<TamberCarDetailCtr>(TAMBER_CAR_DETAIL_CTR);
-  const { device } = useServices();
-  const [mapViews, setMapViews] = useState<MapViewHost>();
-  useEffect(() => {
-    let live = true;
-    void device()
-      .then((loaded) => loaded.mapViews())
-      .then((loaded) => live && setMapViews(loaded));
-    return () => {
-      live = false;
-    };
-  }, [device]);
+  const mapViews = useMapViews();
   // Every update draws the page again; the map with it.
   void ctr.revision;
   // Until the line is shown: the bar over the skeleton or the failure.
