@@ -98,9 +98,11 @@ export const LAYERS = [
     layer: 'service',
     folders: ['service'],
     // Loaded on demand: the remote-configuration start-up steps, the file upload, the local
-    // time's zone rules (read ahead by the main page at idle).
+    // time's zone rules (read ahead by the main page at idle), the personal centre's banners
+    // (with the centre's first read).
     public: [
       'service/remote-config/start-up-steps',
+      'service/remote-config/user-center-banners',
       'service/repository/file-upload',
       'service/order/local-time',
     ],

@@ -117,6 +117,7 @@ export { IconPackageFiles } from './image-loader/icon-package';
 export { ButtonCommonWidget } from './buttons/button-common-widget';
 export { LinearGradientButton, BorderButton } from './buttons/kit-buttons';
 export { GREEN_GRADIENT } from './buttons/gradient';
+export { SpeechInputButton } from './buttons/speech-input-button';
 
 export { DashRectPainter, DashedRect } from './line/dashed-lines';
 

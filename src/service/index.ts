@@ -415,6 +415,9 @@ export {
 export { perSettings } from './remote-config/per-settings';
 export { ConfigParam } from './remote-config/config-param';
 export { ConfigParamUtils } from './remote-config/config-param-utils';
+export { configEntryInteger, configEntryText } from './remote-config/config-entry-values';
+// The reading itself loads with the personal centre's first ask, by its own path.
+export type { GuideHomeBannerModel } from './remote-config/user-center-banners';
 export { ConfigRepository } from './remote-config/config-repository';
 export {
   ALL_ITEM,

@@ -87,29 +87,4 @@ describe('GuideManager', () => {
     expect(manager.isShowingSheet).toBe(false);
     expect(storage.sharedPre.getString(GUIDE_SHOWED_TIME_KEY)).toBeUndefined();
   });
-
-  it.each([
-    ['keeps the banners whose deadline is ahead', 'ENABLED', ['https://img/a.png']],
-    ['hides every banner of a disabled scene', 'DISABLED', undefined],
-  ])('%s', async (_, status, images) => {
-    const storage = new StorageManager(memoryPreferences());
-    await storage.init();
-    const ext = parseJsonLossless(
-      JSON.stringify({
-        status,
-        GUIDE_USER_CENTER_ad: [
-          { imageURL: 'https://img/a.png', deadline: NOW + 1 },
-          { imageURL: 'https://img/b.png', deadline: NOW - 1 },
-          { imageURL: 'https://img/c.png' },
-        ],
-      }),
-    );
-    const manager = new GuideManager({
-      preferences: storage.sharedPre,
-      clock: { now: () => epochMillis(NOW) },
-      sceneExt: () => ext,
-      showSheet: async () => {},
-    });
-    expect(manager.usableUserCenterBanner?.map((banner) => banner.imageURL)).toEqual(images);
-  });
 });

@@ -3,13 +3,8 @@ import { startOfDay } from 'date-fns';
 import type { SharedPreferences } from '@/platform';
 import { isJsonMap, type JsonTree } from '@/service';
 import { APP_TIME_ZONE, type Clock } from '@/utils';
-import {
-  guideSheetFromJson,
-  type GuideHomeBannerModel,
-  type GuideSheetModelEntity,
-} from './guide-sheet-model';
+import { guideSheetFromJson, type GuideSheetModelEntity } from './guide-sheet-model';
 import { STORED_FIELDS } from '@/session';
-import { USER_CENTER_SCENE, usableOf, userCenterBannersOf } from './user-center-banners';
 
 export const GUIDE_SHOWED_TIME_KEY = STORED_FIELDS.guideShowedTime.key;
 const GUIDE_SCENE = 'DRIVER_APP_GuideSheet';
@@ -72,16 +67,6 @@ export class GuideManager {
           console.warn(`Guide sheet of ${key} not shown: ${String(error)}`);
         });
     }, GUIDE_SHEET_DELAY_MS);
-  }
-
-  /** The personal centre's banners of the configuration, read afresh on every call; none when disabled. */
-  get userCenterBannerList(): GuideHomeBannerModel[] | undefined {
-    return userCenterBannersOf(this.deps.sceneExt(USER_CENTER_SCENE));
-  }
-
-  /** The banners whose deadline is still ahead; a banner without one is not usable. */
-  get usableUserCenterBanner(): GuideHomeBannerModel[] | undefined {
-    return usableOf(this.userCenterBannerList, this.deps.clock.now());
   }
 
   private recordShown(key: string): void {

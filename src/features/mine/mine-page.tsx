@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ProgressHUD, useProviderModel } from '@/common';
-import { loadUserCenterBanners, type GuideHomeBannerModel } from '@/features/guide';
 import { WebViewUtils } from '@/features/hybrid';
 import {
   createInviteEntryController,
@@ -10,6 +9,7 @@ import {
 } from '@/features/invite-jiang-li';
 import { registry, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
+import type { GuideHomeBannerModel } from '@/service';
 import {
   INVITE_ENTRY_CONTROLLER,
   mineAccountRoute,
@@ -25,7 +25,7 @@ import type { MineModel } from './mine-model';
 import { createMineModel } from './mine-ports';
 import { refreshMineTab } from './mine-tab';
 import { UserCenterAdBanner } from './user-center-ad-banner';
-import { reportUserCenterBannerShow } from './user-center-banner';
+import { loadUserCenterBanners, reportUserCenterBannerShow } from './user-center-banner';
 import type { MineVipModel } from './mine-vip-model';
 import { createMineVipModel } from './mine-vip-ports';
 import styles from './mine-page.module.css';

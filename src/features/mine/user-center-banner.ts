@@ -1,5 +1,12 @@
+import type { GuideHomeBannerModel } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { mayCarryToken } from '@/utils';
+
+/** The usable banners of the stored configuration, read afresh; the reading loads with the first ask. */
+export const loadUserCenterBanners = (now: number): Promise<GuideHomeBannerModel[] | undefined> =>
+  import('@/service/remote-config/user-center-banners').then((module) =>
+    module.usableUserCenterBanners(now),
+  );
 
 /** One of the personal centre's banners, as the guide configuration lists them. */
 export interface UserCenterBanner {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AssetImageLoader, CustomAppBar, ProgressHUD, R_Image } from '@/common';
+import { AssetImageLoader, CustomAppBar, ProgressHUD, R_Image, SpeechInputButton } from '@/common';
 import { registry, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import {
@@ -11,7 +11,6 @@ import {
 import { CleanSuffixTextField } from '@/ui-kit-package';
 import { printLine } from '@/utils';
 import { keyWordSpans, SPEEDY_KEY_WORDS } from './key-word-spans';
-import { SpeechInputButton } from './speech-input-button';
 import { SpeedyOperateConstants } from './speedy-operate-constants';
 import { SpeedyOperateSearchLogic } from './speedy-operate-search-logic';
 import { VMOSpeech } from './vmo-speech';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AssetImageLoader, CustomAppBar, R_Image } from '@/common';
+import { AssetImageLoader, CustomAppBar, R_Image, SpeechInputButton } from '@/common';
 import { registry, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import {
@@ -8,7 +8,6 @@ import {
   speedyOperateSearchRoute,
   type SpeedyOperateSearchResultArgs,
 } from '@/routes';
-import { SpeechInputButton } from '@/features/speedy-operate';
 import { BiReporterHelper } from '@/track';
 import { printLine } from '@/utils';
 import type { MergedStationsModel } from '../merged-stations';

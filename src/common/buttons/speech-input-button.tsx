@@ -1,7 +1,8 @@
-import { AssetImageLoader, R_Image } from '@/common';
+import { AssetImageLoader } from '../image-loader/image-loader';
+import { R_Image } from '../res/images/r-image';
 import styles from './speech-input-button.module.css';
 
-/** The quick search's round green microphone button, 56 px across. */
+/** The round green microphone button of the quick search and its result page, 56 px across. */
 export function SpeechInputButton({ onClick }: { onClick: () => void }) {
   return (
     <button type="button" className={styles.voice} aria-label="语音输入" onClick={onClick}>
