@@ -197,6 +197,7 @@ export { VmoAppCopyrightFooter } from './footer/vmo-app-copyright-footer';
 export type { CopyrightSettings } from './footer/vmo-app-copyright-footer';
 
 export { BrnTabBar } from './tab-bar/brn-tab-bar';
+export { AccentTabBar } from './tab-bar/accent-tab-bar';
 export type { BrnTabBarProps } from './tab-bar/brn-tab-bar';
 export { averageTabWidth, BrnTabBarState } from './tab-bar/brn-tab-bar-state';
 export { BadgeTab, BrnTabBarBadgeMode } from './tab-bar/badge-tab';
@@ -205,7 +206,6 @@ export { BrnTabbarController } from './tab-bar/brn-tabbar-controller';
 export { TAB_SWITCH_DURATION, TabController } from './tab-bar/tab-controller';
 export { CustomWidthUnderlineTabIndicator } from './tab-bar/custom-width-underline-tab-indicator';
 export {
-  ACCENT_BAR_INDICATOR,
   centredBar,
   CustomTabBarIndicator,
   deflateRect,

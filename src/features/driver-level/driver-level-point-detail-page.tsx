@@ -4,9 +4,8 @@ import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import { VipRepository } from '@/service';
 import {
-  ACCENT_BAR_INDICATOR,
+  AccentTabBar,
   BadgeTab,
-  BrnTabBar,
   BrnTabBarBadgeMode,
   DEFAULT_THEME_TABLE,
   TabController,
@@ -116,11 +115,9 @@ export const DriverLevelPointDetailView = observer(function DriverLevelPointDeta
         </button>
       </div>
       <div className={styles.tabBar}>
-        <BrnTabBar
+        <AccentTabBar
           tabs={TABS}
           controller={tabController}
-          indicator={ACCENT_BAR_INDICATOR}
-          indicatorWidth={40}
           mode={BrnTabBarBadgeMode.average}
           labelStyle={{ fontSize: 15, fontWeight: 600, color: app.titleText }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, color: app.mutedText }}

@@ -4,9 +4,8 @@ import { AssetImageLoader, useProviderModel } from '@/common';
 import { registry, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import {
-  ACCENT_BAR_INDICATOR,
+  AccentTabBar,
   BadgeTab,
-  BrnTabBar,
   BrnTabBarBadgeMode,
   DEFAULT_THEME_TABLE,
   TabController,
@@ -90,11 +89,9 @@ const RouteTabBar = observer(function RouteTabBar({
   }, [tabController]);
   return (
     <div className={styles.tabBar}>
-      <BrnTabBar
+      <AccentTabBar
         tabs={tabs}
         controller={tabController}
-        indicator={ACCENT_BAR_INDICATOR}
-        indicatorWidth={40}
         mode={BrnTabBarBadgeMode.origin}
         isScroll
         labelPadding="0 12px"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppBarBackButton, ImageLoader, R_Image } from '@/common';
 import { useController } from '@/nav';
-import { ACCENT_BAR_INDICATOR, BadgeTab, BrnTabBar, TabController } from '@/ui-kit';
+import { AccentTabBar, BadgeTab, TabController } from '@/ui-kit';
 import { AuthCarListPage } from '../car-lists/auth-car-list-page';
 import { AuthDriverDetailPage } from '../driver/auth-driver-detail-page';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
@@ -35,11 +35,9 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
         <div className={styles.bar}>
           <AppBarBackButton className={styles.back} />
           <div className={styles.tabs}>
-            <BrnTabBar
+            <AccentTabBar
               tabs={tabs}
               controller={tabController}
-              indicator={ACCENT_BAR_INDICATOR}
-              indicatorWidth={40}
               labelStyle={{ fontSize: 18, fontWeight: 600 }}
               unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
               onTap={(_, index) => controller.tapPageIndex(index)}
