@@ -40,5 +40,6 @@ export { VmoControllerPage } from './vmo-controller-page';
 export type { VmoControllerPageProps } from './vmo-controller-page';
 export { useVmoState } from './vmo-state';
 export { useMapViews, useWebContainer } from './use-device-part';
+export { useKeyboardInset } from './use-keyboard-inset';
 export { WebPageFrame, type WebPageFrameProps } from './web-page-frame';
 export type { GuideSheetCheck, VmoStateOptions } from './vmo-state';

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AssetImageLoader, ProgressHUD } from '@/common';
 import { useCloseSelf } from '@/nav';
-import { useServices } from '@/page-lifecycle';
+import { useKeyboardInset } from '@/page-lifecycle';
 import { TextEditingController, themeVars, VmoBtnCreator, VmoInputWidget } from '@/ui-kit';
 import { digitsOnlyFormatter } from '@/utils';
 import { exchangeContactProblem, type ExchangeContact } from './point-exchange-contact';
@@ -26,24 +26,12 @@ export function DriverLevelPointExchangeBottomWidget({
   onConfirm,
 }: DriverLevelPointExchangeBottomWidgetProps) {
   const closeSelf = useCloseSelf();
-  const services = useServices();
   const [fields] = useState(() => ({
     name: new TextEditingController(),
     phone: new TextEditingController(),
     address: new TextEditingController(),
   }));
-  const [keyboardInset, setKeyboardInset] = useState(0);
-  useEffect(() => {
-    let stop = () => {};
-    let live = true;
-    void services.keyboard().then((keyboard) => {
-      if (live) stop = keyboard.onChange(setKeyboardInset);
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [services]);
+  const keyboardInset = useKeyboardInset();
 
   const confirm = () => {
     const contact: ExchangeContact = {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar, blurOutsideInputs } from '@/common';
 import { useController } from '@/nav';
+import { useKeyboardInset } from '@/page-lifecycle';
 import { VmoBtnCreator } from '@/ui-kit';
 import {
   DRIVER_NAME_FORMATTERS,
   type WarehouseAppointCreateController,
 } from './appoint-create-controller';
-import { useKeyboardOpen } from './use-keyboard-open';
 import { WAREHOUSE_APPOINT_CREATE_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
 import { AuthInputRow } from '@/ui-kit-package';
@@ -16,7 +16,7 @@ const WarehouseAppointCratePage = observer(function WarehouseAppointCratePage() 
   const controller = useController<WarehouseAppointCreateController>(
     WAREHOUSE_APPOINT_CREATE_CONTROLLER,
   );
-  const keyboardOpen = useKeyboardOpen();
+  const keyboardOpen = useKeyboardInset() > 0;
   const enabled = controller.confirmButtonEnabled;
   return (
     <div className={styles.page} data-testid="appoint-create-page" onClick={blurOutsideInputs}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type KeyboardEvent } from 'react';
 import { ProgressHUD } from '@/common';
 import { useCloseSelf } from '@/nav';
-import { useServices } from '@/page-lifecycle';
+import { useKeyboardInset } from '@/page-lifecycle';
 import type { ZtbBidsBdInfo } from '@/service';
 import { PickerBottomAction, useFocusedInput } from '@/ui-kit';
 import { lineCodeLabel } from '@/utils';
@@ -74,28 +74,16 @@ export const ZtbPickerContentApply = observer(function ZtbPickerContentApply({
   onApply,
 }: ZtbPickerContentApplyProps) {
   const closeSelf = useCloseSelf();
-  const services = useServices();
   const [state] = useState(
     () => new ZtbQuoteFormState(applyMethod, section, (text) => ProgressHUD.showToast(text)),
   );
-  const [keyboardInset, setKeyboardInset] = useState(0);
+  const keyboardInset = useKeyboardInset();
   const [screenHeight, setScreenHeight] = useState(() => window.innerHeight);
   useEffect(() => {
-    let stop = () => {};
-    let live = true;
-    void services.keyboard().then((keyboard) => {
-      if (!live) return;
-      setKeyboardInset(keyboard.bottomInset);
-      stop = keyboard.onChange(setKeyboardInset);
-    });
     const resized = () => setScreenHeight(window.innerHeight);
     window.addEventListener('resize', resized);
-    return () => {
-      live = false;
-      stop();
-      window.removeEventListener('resize', resized);
-    };
-  }, [services]);
+    return () => window.removeEventListener('resize', resized);
+  }, []);
   // The sheet takes the focus as it opens; the first field takes it from there. The field is
   // still rising with the sheet, below the screen's edge: focusing it must not scroll the page.
   useEffect(() => {
