@@ -165,6 +165,7 @@ export {
   type LabelValueListProps,
   type LabelValueRowProps,
 } from './widgets/label-value-row';
+export { TamberCarListItem, type TamberCarListItemProps } from './widgets/tamber-car-list-item';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
 export { askCodeUnderLoading, ResendCountdown } from './resend-countdown';

@@ -4,11 +4,14 @@ import {
   EmptyListView,
   PagedListBody,
   SkeletonCard,
+  TamberCarListItem,
   useBoxScroll,
   useProviderModel,
   ViewState,
 } from '@/common';
-import { TamberCarListItem } from '@/features/transport-group';
+import { openTamberCarDetail } from '@/features/transport-group';
+import { useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
 import type { TamberCarLineEntity } from '@/service';
 import { SourceChannel } from '@/track';
 import { TamberCarListViewModel, type TamberCarListPorts } from './tamber-car-list-view-model';
@@ -28,6 +31,8 @@ export const TamberCarListViewPage = observer(function TamberCarListViewPage({
   const model = useProviderModel(() => new TamberCarListViewModel(route, ports), {
     onModelReady: (created) => created.init(),
   });
+  const navigator = useNavigator();
+  const { clock } = useServices();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const state = model.viewState;
   const content = state === ViewState.CONTENT && model.list.length > 0;
@@ -52,7 +57,12 @@ export const TamberCarListViewPage = observer(function TamberCarListViewPage({
         items: model.list,
         estimateSize: 220,
         renderItem: (item) => (
-          <TamberCarListItem item={item} margin="top" sourceChannel={SourceChannel.LIST} />
+          <TamberCarListItem
+            item={item}
+            margin="top"
+            now={clock.now()}
+            onOpen={() => openTamberCarDetail(navigator, item, SourceChannel.LIST)}
+          />
         ),
       }}
     />

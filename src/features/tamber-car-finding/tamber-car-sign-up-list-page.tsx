@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, PagedListBody } from '@/common';
-import { TamberCarListItem } from '@/features/transport-group';
-import { useController } from '@/nav';
+import { CustomAppBar, PagedListBody, TamberCarListItem } from '@/common';
+import { openTamberCarDetail } from '@/features/transport-group';
+import { useController, useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
 import { TAMBER_CAR_SIGN_UP_LIST_CONTROLLER } from './tamber-car-controller-keys';
 import type { TamberCarSignUpListController } from './tamber-car-sign-up-list-controller';
 import styles from './tamber-car-sign-up-list.module.css';
@@ -12,6 +13,8 @@ export const TamberCarSignUpListView = observer(function TamberCarSignUpListView
 }: {
   controller: TamberCarSignUpListController;
 }) {
+  const navigator = useNavigator();
+  const { clock } = useServices();
   return (
     <div className={styles.page} data-testid="sign-up-list-page">
       <CustomAppBar title="报名记录" />
@@ -28,6 +31,8 @@ export const TamberCarSignUpListView = observer(function TamberCarSignUpListView
               key={`${String(item.projectLine?.id)}-${at}`}
               item={item}
               margin="top"
+              now={clock.now()}
+              onOpen={() => openTamberCarDetail(navigator, item)}
             />
           ))
         }

@@ -1,7 +1,7 @@
-// Transport groups, and the project-line card their lists and load finding share.
+// Transport groups, and the project line's detail that their tasks and load finding open.
 export { TransportGroupRouter } from './routes';
 export { tamberCarDetailPage } from './car-source/tamber-car-detail-route';
-export { TamberCarListItem, type TamberCarListItemProps } from './car-source/tamber-car-list-item';
+export { openTamberCarDetail } from './car-source/open-tamber-car-detail';
 export { TamberCarTrendsPage } from './car-source/tamber-car-trends-page';
 export {
   TransportGroupHomePage,

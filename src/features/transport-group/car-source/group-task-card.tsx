@@ -1,9 +1,11 @@
-import type { RefreshController } from '@/common';
+import { TamberCarListItem, type RefreshController } from '@/common';
 import { ChannelBidCard } from '@/features/bidding';
 import { ShippingOrderItemWidget } from '@/features/order';
+import { useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
 import type { TransportGroupTaskEntity } from '@/service';
 import { SourceChannel } from '@/track';
-import { TamberCarListItem } from './tamber-car-list-item';
+import { openTamberCarDetail } from './open-tamber-car-detail';
 
 export interface GroupTaskCardProps {
   task: TransportGroupTaskEntity;
@@ -18,6 +20,8 @@ export interface GroupTaskCardProps {
  * when the task is over ("DISABLED"). An entry of another type takes no room.
  */
 export function GroupTaskCard({ task, index, refreshController, onRefresh }: GroupTaskCardProps) {
+  const navigator = useNavigator();
+  const { clock } = useServices();
   const finished = task.hasFinish;
   if (task.isShippingOrder && task.orderDetail)
     return (
@@ -37,13 +41,15 @@ export function GroupTaskCard({ task, index, refreshController, onRefresh }: Gro
         isFinished={finished}
       />
     );
-  if (task.isTamberCarFinding && task.lineDetail)
+  const line = task.isTamberCarFinding ? task.lineDetail : undefined;
+  if (line)
     return (
       <TamberCarListItem
-        item={task.lineDetail}
+        item={line}
         margin="bottom"
         finished={finished}
-        sourceChannel={SourceChannel.BIZ_DYNAMIC}
+        now={clock.now()}
+        onOpen={() => openTamberCarDetail(navigator, line, SourceChannel.BIZ_DYNAMIC)}
       />
     );
   return null;

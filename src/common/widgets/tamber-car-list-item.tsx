@@ -1,11 +1,8 @@
-import { AssetImageLoader, LabelValueList } from '@/common';
-import { useNavigator } from '@/nav';
-import { useServices } from '@/page-lifecycle';
-import { MainTabBarIndexManager, tamberCarDetailRoute } from '@/routes';
 import type { TamberCarListItemEntity } from '@/service';
-import { BiReporterHelper, type SourceChannel } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
-import { BounceTap } from '@/utils';
+import { BounceTap, type EpochMillis } from '@/utils';
+import { AssetImageLoader } from '../image-loader/image-loader';
+import { LabelValueList } from './label-value-row';
 import styles from './tamber-car-list-item.module.css';
 
 const INFO_CLASSES = {
@@ -21,38 +18,27 @@ export interface TamberCarListItemProps {
   margin: 'top' | 'bottom';
   /** The task that showed the line is over: a stamp instead of the sign-up button. */
   finished?: boolean;
-  /** Where the driver found the line, for the detail; a deep link's channel comes first. */
-  sourceChannel?: SourceChannel;
+  /** The moment the line's age is counted to (epoch milliseconds). */
+  now: EpochMillis;
+  /** Opens the line's detail: the card's tap and its sign-up button. */
+  onOpen: () => void;
 }
 
 /**
- * The card of one project line: its route and age, tags, car type, amounts, loading time,
- * remark and estimated income. Its tap and its sign-up button open the line's detail, where
- * the driver signs up; the card itself never does.
+ * The card of one project line, which the load-finding hall, its sign-up records and the groups'
+ * tasks show: its route and age, tags, car type, amounts, loading time, remark and estimated
+ * income. Its tap and its sign-up button open the line's detail (`onOpen`), where the driver
+ * signs up; the card itself never does.
  */
 export function TamberCarListItem({
   item,
   margin,
   finished = false,
-  sourceChannel,
+  now,
+  onOpen,
 }: TamberCarListItemProps) {
-  const navigator = useNavigator();
-  const { clock } = useServices();
   const line = item.projectLine;
   const info = item.projectInfo;
-  const openDetail = () => {
-    const tabs = MainTabBarIndexManager.instance;
-    const channel = tabs.sourceChannel ?? sourceChannel;
-    BiReporterHelper.reportClickEvent('C_tamberCarFinding_detail', {
-      properties: channel === undefined ? {} : { source_channel: channel },
-    });
-    void navigator.push(tamberCarDetailRoute, {
-      lineId: line?.id == null ? undefined : String(line.id),
-      source_channel: channel,
-    });
-    // A deep link's channel goes with one detail only.
-    tabs.sourceChannel = undefined;
-  };
   const tags = item.projectInfoList;
   const rows: [string, string][] = [
     ['需求车型', line?.carTypeString ?? '--'],
@@ -64,7 +50,7 @@ export function TamberCarListItem({
     <BounceTap
       className={margin === 'top' ? styles.gapAbove : styles.gapBelow}
       pressedScale={0.98}
-      callBack={openDetail}
+      callBack={onOpen}
     >
       <article
         className={styles.card}
@@ -78,7 +64,7 @@ export function TamberCarListItem({
           <span className={styles.place}>{line?.originName || '--'}</span>
           <AssetImageLoader name="tamberCar/tamber_car_city_arrow" width={16} height={16} />
           <span className={styles.place}>{line?.destinationName || '--'}</span>
-          <span className={styles.age}>{line?.timeString(clock.now()) ?? '--'}</span>
+          <span className={styles.age}>{line?.timeString(now) ?? '--'}</span>
         </header>
         <div className={styles.tags}>
           {tags.map((tag, at) => (
@@ -107,7 +93,7 @@ export function TamberCarListItem({
                   : VmoBtnCreator.mainTextBtn('立即报名', {
                       width: 144,
                       height: 40,
-                      onPressed: openDetail,
+                      onPressed: onOpen,
                     })}
             </span>
           )}

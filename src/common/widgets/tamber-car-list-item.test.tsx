@@ -1,24 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainTabBarIndexManager, tamberCarDetailRoute } from '@/routes';
 import { TamberCarListItemEntity } from '@/service';
 import { wireMap } from '@/test/entities';
 import { renderBlankPage, showAsPopup } from '@/test/render';
 import { createTestServices, TEST_NOW, type TestServices } from '@/test/services';
-import { BiReporterHelper, SourceChannel } from '@/track';
+import { epochMillis } from '@/utils';
 import { TamberCarListItem, type TamberCarListItemProps } from './tamber-car-list-item';
 
 let services: TestServices;
 
 beforeEach(async () => {
   services = await createTestServices({ signedIn: true });
-  vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
   renderBlankPage(services);
 });
 
 function showCard(fields: object, props: Partial<TamberCarListItemProps> = {}) {
   const item = TamberCarListItemEntity.fromJson(wireMap(JSON.stringify(fields)));
-  showAsPopup(services, () => <TamberCarListItem item={item} margin="top" {...props} />);
+  showAsPopup(services, () => (
+    <TamberCarListItem
+      item={item}
+      margin="top"
+      now={epochMillis(TEST_NOW)}
+      onOpen={() => {}}
+      {...props}
+    />
+  ));
   return screen.getByTestId('tamber-car-card');
 }
 
@@ -66,23 +72,13 @@ describe('the project-line card', () => {
     );
   });
 
-  it('passes a deep link’s channel to one detail, then its own', async () => {
-    const push = vi.spyOn(services.navigator, 'push');
-    MainTabBarIndexManager.instance.sourceChannel = SourceChannel.SMS;
-    const card = showCard({ projectLine: { id: 9 } }, { sourceChannel: SourceChannel.LIST });
+  it('opens the detail on its tap and on "立即报名", each once', async () => {
+    const onOpen = vi.fn();
+    const card = showCard({ projectLine: { id: 9 } }, { onOpen });
     fireEvent.pointerDown(card);
     fireEvent.pointerUp(card);
     fireEvent.click(screen.getByRole('button', { name: '立即报名', hidden: true }));
     // The kit's buttons answer on the next task.
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
-    expect(push.mock.calls).toEqual([
-      [tamberCarDetailRoute, { lineId: '9', source_channel: 'SMS' }],
-      [tamberCarDetailRoute, { lineId: '9', source_channel: 'LIST' }],
-    ]);
-    expect(vi.mocked(BiReporterHelper.reportClickEvent).mock.calls).toEqual([
-      ['C_tamberCarFinding_detail', { properties: { source_channel: 'SMS' } }],
-      ['C_tamberCarFinding_detail', { properties: { source_channel: 'LIST' } }],
-    ]);
-    expect(MainTabBarIndexManager.instance.sourceChannel).toBeUndefined();
+    await vi.waitFor(() => expect(onOpen).toHaveBeenCalledTimes(2));
   });
 });
