@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { addDays, format, isSameDay } from 'date-fns';
 import { APP_TIME_ZONE } from '@/utils';
 import { always, double, int, text, typedMap, typedText } from '../json/field-kinds';
-import { defineFormat, entityClass, readEntity } from '../json/entity-format';
+import { defineFormat, entityClass, fieldNames } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 import { type BiddingCarEntity, carTypeNameString } from './bidding-car-entity';
 import { amountText } from './bid-task-plan';
@@ -21,11 +21,6 @@ const contentFields = {
   unloadCityCode: text,
   guidePrice: always(double),
 };
-
-const contentFormat = defineFormat('BiddingRecordDetailEntity content', {
-  fields: contentFields,
-  write: false,
-});
 
 export const biddingRecordDetailEntityFormat = defineFormat('BiddingRecordDetailEntity', {
   fields: {
@@ -53,10 +48,9 @@ export const biddingRecordDetailEntityFormat = defineFormat('BiddingRecordDetail
     'tenantId',
     'filterRule',
     // A task without content keeps its plan amounts and region codes and has no guide price.
+    { within: 'content', optional: true, read: fieldNames(contentFields) },
     (detail, task) => {
-      const content = valueAt(task, 'content');
-      if (content === undefined || content === null) detail.guidePrice = null;
-      else readEntity(contentFormat, detail, content);
+      if (valueAt(task, 'content') == null) detail.guidePrice = null;
     },
   ],
   write: ['taskNo', 'id', 'bidType', 'contactMobile', 'remark', 'status'],
