@@ -1,6 +1,6 @@
-import { locationReportSlot } from '@/features/push';
 import type { AppServices } from '@/page-lifecycle';
 import { wholeRouteTable } from '@/nav';
+import { locationReportSlot } from '@/service';
 import { fillRootSlot, OnDemand } from '@/utils';
 import type { buildNativePlugins } from './native-plugins';
 import type { PushWiring } from './push-wiring';

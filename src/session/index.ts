@@ -3,6 +3,7 @@ export { SECURE_SESSION_FIELDS, SESSION_FIELDS } from './persisted-fields';
 export { STORED_FIELDS, type StoredFieldName } from './stored-fields';
 export { accountSecureKeys } from './account-secure-keys';
 export { LoginConsent } from './login-consent';
+export { PushBinding, type PushBindingDeps } from './push-binding';
 export {
   PRIVACY_CONSENT_FIELD,
   REVERT_ROUTE_NAME_FIELD,

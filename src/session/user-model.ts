@@ -33,7 +33,7 @@ export interface UserModelDeps {
   readonly flags: SessionFlags;
   readonly clock: Clock;
   readonly refreshBiIdentity: BiIdentityRefresher;
-  /** `PushUtils.removeAlias` for that user id: drops the push alias and checks out; never fails. */
+  /** `PushBinding.removeAlias` for that user id: drops the push alias and checks out; never fails. */
   removeAlias(userId: string | null): Promise<unknown>;
   /** `MainTabBarIndexManager.resetIndex`: the main tab back to its start tab. */
   resetTabIndex(): void;

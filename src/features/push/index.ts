@@ -1,7 +1,6 @@
 // Push messages: their handling and the phone's binding to the driver; the freight location report.
 export { BUSY_ROUTES, PushMessageHandler, START_ROUTE_WAIT_MS } from './push-message-handler';
 export type { PushHandlingDeps } from './push-message-handler';
-export { locationReportSlot } from './location-report-slot';
 export { PushUtils } from './push-utils';
 export type { PushUtilsDeps } from './push-utils';
 export {

@@ -7,6 +7,7 @@ import type {
 } from '@/platform';
 import {
   OrderRepository,
+  type FreightReport,
   type OrderChangeMessageEntity,
   type OrderDetailEntity,
   type ShipInfoMap,
@@ -85,7 +86,7 @@ const RESTART: ReportKind = {
  * whether its call went through (a report skipped as not due counts as done, one skipped for
  * missing credentials does not).
  */
-export class VmoLocationReportUtils {
+export class VmoLocationReportUtils implements FreightReport {
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: LocationReportDeps) {

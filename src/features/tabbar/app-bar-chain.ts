@@ -33,7 +33,7 @@ export interface AppBarChainDeps {
   routeName: () => string | undefined;
   reportClick: (clickId: string, properties?: Properties) => void;
   reportCustom: (eventName: string, label: string, properties: Properties) => void;
-  /** `PushUtils.addAlias` for the signed-in driver. */
+  /** `PushBinding.addAlias` for the signed-in driver. */
   addAlias: () => Promise<void>;
   operationCenter: () => Promise<Pick<LibVmoOperationCenter, 'requestOpeData' | 'survey'>>;
   /** A configured target of a banner or pop-up (`openConfiguredTarget`); settles when its page closes. */

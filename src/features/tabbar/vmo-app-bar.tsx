@@ -4,7 +4,6 @@ import { loadCameraServices } from '@/camera';
 import { AssetImageLoader, useProviderModel } from '@/common';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { UrlConst } from '@/features/hybrid';
-import { PushUtils } from '@/features/push';
 import { registry, useNavigator, useRouteEntry, type StackNavigator } from '@/nav';
 import {
   BannerController,
@@ -13,6 +12,7 @@ import {
   VmoBannerWidget,
 } from '@/operation-center';
 import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
+import { PushBinding } from '@/session';
 import { BiReporterHelper } from '@/track';
 import { BounceTap, printDebug, whenIdle } from '@/utils';
 import { AppBarChain } from './app-bar-chain';
@@ -88,7 +88,7 @@ function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
         reportCustom: (name, label, properties) =>
           BiReporterHelper.reportCustomEvent(name, label, properties),
         addAlias: async () =>
-          new PushUtils({ umeng: await services.umeng() }).addAlias(session.userId ?? null),
+          new PushBinding({ umeng: await services.umeng() }).addAlias(session.userId ?? null),
         operationCenter: () => operationCenterSlot.get().center(),
         openTarget: (target) => services.openConfiguredTarget(target),
         closeOpePopup: () => closePopupNamed(navigator, operaPopupScreen),

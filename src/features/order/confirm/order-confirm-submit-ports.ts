@@ -1,7 +1,6 @@
 import { ActionSheetOpenVirtualAccount } from '@/features/authenticate';
-import { locationReportSlot } from '@/features/push';
 import type { StackNavigator } from '@/nav';
-import { AuthenticateRepository } from '@/service';
+import { AuthenticateRepository, locationReportSlot } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { showSignFailureTips } from '../order-common-operations';
 import { orderCommonPorts, type StationServices } from '../stations/station-action-ports';

@@ -3,8 +3,8 @@ import { orderTurnOverBoxRoute } from '@/routes';
 import {
   buildLoadSignForm,
   MergedStationActionType,
+  type FreightReport,
   type JsonMap,
-  type OrderDetailEntity,
 } from '@/service';
 import type { RequestFields } from '@/net';
 import type { SignFailure } from '../stations/station-action-types';
@@ -24,11 +24,8 @@ import { leaveAfterSubmit, popAfterSubmit } from './order-confirm-leave';
 import type { OrderConfirmModel } from './order-confirm-model';
 import { otherReasonCode } from './order-confirm-tolva-den-model';
 
-/** The national freight report of a dispatch order's waybills, started at loading, ended at signing. */
-export interface FreightReport {
-  sendReport(order: OrderDetailEntity, waybillCodes: readonly string[]): Promise<boolean>;
-  stopReport(order: OrderDetailEntity, waybillCodes: readonly string[]): Promise<boolean>;
-}
+/** The freight report's steps the submission takes: sent at loading, stopped at signing. */
+type SubmitFreightReport = Pick<FreightReport, 'sendReport' | 'stopReport'>;
 
 /** What the submission reaches beyond the waybill requests; the page builds it from its services. */
 export interface OrderSubmitPorts {
@@ -42,7 +39,7 @@ export interface OrderSubmitPorts {
   /** One location report now, not waited for. */
   singleReportLocation(): void;
   /** The freight report, or none where the push module is not loaded. */
-  freightReport(): Promise<FreightReport | null>;
+  freightReport(): Promise<SubmitFreightReport | null>;
   /** The fence failure sheet. */
   showSignFailureTips(failure: SignFailure): void;
   /** The `ext` map of the customer's difference-reason scene, or none. */

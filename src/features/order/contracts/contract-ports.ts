@@ -1,6 +1,5 @@
 import { VmoOrderContractDao } from '@/db';
 import { loadedRegionTables } from '@/common';
-import { locationReportSlot } from '@/features/push';
 import { WebViewUtils } from '@/features/hybrid';
 import type { AppServices } from '@/page-lifecycle';
 import {
@@ -8,6 +7,7 @@ import {
   CarSourceRepository,
   DriverConfigManager,
   HomeRepository,
+  locationReportSlot,
 } from '@/service';
 import type { CarSourcePorts } from './car-source-prompt';
 import type { ContractPorts } from './transport-agreement';

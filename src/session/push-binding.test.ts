@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { XjUmengPlugin } from '@/platform';
 import { FAKE_REGISTRATION_ID, umengChannelFake } from '@/platform/umeng-plugin/fake-channel';
 import { createTestServices, type TestServices } from '@/test/services';
-import { PushUtils } from './push-utils';
+import { PushBinding } from './push-binding';
 
 let services: TestServices;
 let lines: string[];
-let push: PushUtils;
+let push: PushBinding;
 
 const umengCalls = () =>
   services.nativeChannel.calls('xj_umeng_plugin').map(({ method, args }) => [method, args]);
@@ -15,13 +15,13 @@ beforeEach(async () => {
   services = await createTestServices({ requests: 'fake' });
   services.nativeChannel.addFake(umengChannelFake);
   lines = [];
-  push = new PushUtils({
+  push = new PushBinding({
     umeng: new XjUmengPlugin(services.nativeChannel, () => {}),
     log: (line) => void lines.push(line),
   });
 });
 
-describe('PushUtils.addAlias', () => {
+describe('PushBinding.addAlias', () => {
   it('binds the alias, then checks the device in with its registration id', async () => {
     await push.addAlias('u1');
     expect(umengCalls()).toEqual([
@@ -56,7 +56,7 @@ describe('PushUtils.addAlias', () => {
   });
 });
 
-describe('PushUtils.removeAlias', () => {
+describe('PushBinding.removeAlias', () => {
   it('deletes the alias and checks out without the token', async () => {
     expect(await push.removeAlias('u1')).toBe(true);
     expect(umengCalls()).toContainEqual(['deleteAlias', { alias: 'u1', type: 'userId' }]);
