@@ -18,19 +18,11 @@ import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { AuthCarDetailModel } from './auth-car-detail-model';
 import { AuthDriverSupplyInfoModel } from '../documents/auth-driver-supply-info-model';
+import { AuthAddButton } from '../widgets/auth-add-button';
 import { AuthCertificateSectionView } from '../widgets/auth-certificate-section-view';
 import styles from './auth-car-detail-page.module.css';
 
 const VALID_UNTIL = '有效期至';
-
-function AddRow({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.addRow} onClick={onTap}>
-      {text}
-      <AssetImageLoader name={R_Image.auth_arrow_right_green().assetName} width={24} height={24} />
-    </button>
-  );
-}
 
 /** "/auth/car_detail": one car with its certificates, their updates, and "删除车辆". */
 export default observer(function AuthCarDetailPage() {
@@ -152,7 +144,7 @@ export default observer(function AuthCarDetailPage() {
           )}
           {!history &&
             (model.insuranceCardUrl === null ? (
-              <AddRow
+              <AuthAddButton
                 text="补充商业险信息"
                 onTap={() => {
                   if (model.businessInsuranceStatus !== 'WAIT_AUTH') {
@@ -190,7 +182,7 @@ export default observer(function AuthCarDetailPage() {
                 onTap={() => void model.clickSupplyInfo()}
               />
             ) : (
-              <AddRow text="补充硬件信息" onTap={() => void model.clickSupplyInfo()} />
+              <AuthAddButton text="补充硬件信息" onTap={() => void model.clickSupplyInfo()} />
             ))}
         </div>
       </PullToRefresh>

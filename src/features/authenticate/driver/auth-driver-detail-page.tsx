@@ -10,6 +10,7 @@ import {
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { AuthDriverDetailModel } from './auth-driver-detail-model';
+import { AuthAddButton } from '../widgets/auth-add-button';
 import { AuthCertificateSectionView } from '../widgets/auth-certificate-section-view';
 import styles from './auth-driver-detail-page.module.css';
 
@@ -84,18 +85,7 @@ export const AuthDriverDetailPage = observer(function AuthDriverDetailPage() {
             onTap={() => void model.clickAuthHealth('update')}
           />
         ) : (
-          <button
-            type="button"
-            className={styles.addHealth}
-            onClick={() => void model.clickAuthHealth('add')}
-          >
-            补充健康证信息
-            <AssetImageLoader
-              name={R_Image.auth_arrow_right_green().assetName}
-              width={24}
-              height={24}
-            />
-          </button>
+          <AuthAddButton text="补充健康证信息" onTap={() => void model.clickAuthHealth('add')} />
         )}
         {showQualification && (
           <AuthCertificateSectionView
