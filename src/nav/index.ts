@@ -19,7 +19,14 @@ export {
   useRouteArgs,
   useRouteEntry,
 } from './route-context';
-export { bindPage, defineRoute, isPageLoader, isRouteOf, lazyPage } from './route-declaration';
+export {
+  bindPage,
+  closerOfRoute,
+  defineRoute,
+  isPageLoader,
+  isRouteOf,
+  lazyPage,
+} from './route-declaration';
 export type {
   ArgsDecoder,
   DecodedRouteSpec,

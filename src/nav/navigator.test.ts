@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from './navigator';
 import { type RouteTable } from './route-table';
 import { argsMap, optionalText, RouteArgsError } from './route-args';
-import { defineRoute, type RouteDeclaration, type RoutePageProps } from './route-declaration';
+import {
+  closerOfRoute,
+  defineRoute,
+  type RouteDeclaration,
+  type RoutePageProps,
+} from './route-declaration';
 import type { RouteEntry } from './route-entry';
 import { Registry } from './registry';
 
@@ -189,6 +194,18 @@ describe('StackNavigator', () => {
     navigator.pop();
     expect(trace).toEqual(['observer true', 'routing', 'disposed']);
     expect(steps.at(-1)).toBe('routing /a');
+  });
+
+  it('closes a route by its entry from under the page above it, and once only', async () => {
+    const { navigator } = setup();
+    void navigator.push('/a');
+    const result = navigator.push<string>('/b');
+    const close = closerOfRoute({ navigator, scope: navigator.top!.key });
+    void navigator.push('/c');
+    close('done');
+    await expect(result).resolves.toBe('done');
+    close('again');
+    expect(navigator.routeNames).toEqual(['/a', '/c']);
   });
 });
 

@@ -47,6 +47,17 @@ export interface RouteBindingContext<A = unknown> {
 }
 
 /**
+ * Closes the route's own entry with a result wherever it stands in the stack (a sheet may be on
+ * top); nothing once the entry has left.
+ */
+export const closerOfRoute =
+  ({ navigator, scope }: Pick<RouteBindingContext, 'navigator' | 'scope'>) =>
+  (result?: unknown): void => {
+    const entry = navigator.stack.find((each) => each.key === scope);
+    if (entry) navigator.close(entry, result);
+  };
+
+/**
  * Turns the arguments of a push by name (a link, a configured target, a test) into the route's
  * own arguments. Throws when they cannot be read: the navigator then refuses the push.
  */

@@ -1,4 +1,4 @@
-import { defineRouter, type RouteBindingContext } from '@/nav';
+import { closerOfRoute, defineRouter } from '@/nav';
 import { lazyControllerPage } from '@/page-lifecycle';
 import { faceEntryRoute, faceRecognitionRoute } from '@/routes';
 import { FaceEntryController } from './face-entry-controller';
@@ -20,14 +20,6 @@ const faceEntryPage = lazyControllerPage(
   { secure: true },
 );
 
-/** Closes the route's own entry wherever it stands, with the result. */
-const closerOf =
-  ({ navigator, scope }: RouteBindingContext<unknown>) =>
-  (result?: unknown) => {
-    const entry = navigator.stack.find((each) => each.key === scope);
-    if (entry) navigator.close(entry, result);
-  };
-
 const faceRecognitionPage = lazyControllerPage(
   faceRecognitionRoute,
   FaceRecognitionController,
@@ -37,7 +29,7 @@ const faceRecognitionPage = lazyControllerPage(
     controller: (route, services) =>
       new FaceRecognitionController(
         route.arguments,
-        faceRecognitionPorts(services, closerOf(route)),
+        faceRecognitionPorts(services, closerOfRoute(route)),
       ),
   }),
   { secure: true },

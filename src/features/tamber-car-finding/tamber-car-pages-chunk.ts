@@ -1,7 +1,7 @@
 // The route settings and the sign-up records load with their controllers' factories, off the
 // route table.
 import { ProgressHUD, pushGroupRecommendSheet, regionPorts, showAddressPicker } from '@/common';
-import type { RouteBindingContext } from '@/nav';
+import { closerOfRoute, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager, tamberCarRouteRecommendSheet } from '@/routes';
 import { currentIdentity, TamberCarFindingRepository, TransportGroupRepository } from '@/service';
@@ -10,14 +10,6 @@ import { TamberCarSignUpListController } from './tamber-car-sign-up-list-control
 
 export { default as TamberCarRouteSettingPage } from './tamber-car-route-setting-page';
 export { default as TamberCarSignUpListPage } from './tamber-car-sign-up-list-page';
-
-/** Closes the route's own entry wherever it stands; nothing once it has left the stack. */
-const closerOf =
-  ({ navigator, scope }: RouteBindingContext) =>
-  () => {
-    const entry = navigator.stack.find((each) => each.key === scope);
-    if (entry) navigator.close(entry);
-  };
 
 export function createTamberCarRouteSettingController(
   route: RouteBindingContext,
@@ -42,7 +34,7 @@ export function createTamberCarRouteSettingController(
       };
       await pushGroupRecommendSheet(navigator, sheet, tamberCarRouteRecommendSheet);
     },
-    closePage: closerOf(route),
+    closePage: closerOfRoute(route),
     showLoading: () => void ProgressHUD.showLoading(),
     dismissAll: () => ProgressHUD.dismissAll(),
     toast: (text) => void ProgressHUD.showToast(text),

@@ -1,6 +1,6 @@
 // The group pages load with the factory of their controllers, off the route table.
 import { ProgressHUD } from '@/common';
-import type { RouteBindingContext } from '@/nav';
+import { closerOfRoute, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import type { TransportJoinedArgs } from '@/routes';
 import { AddressManager, type RegionsAddressEntity } from '@/service';
@@ -26,14 +26,6 @@ export function createTransportMyGroupListModel(
   return new TransportMyGroupListModel(services, transportMyGroupPorts());
 }
 
-/** Closes the route's own entry with a result wherever it stands; nothing once it has left. */
-const closerOf =
-  ({ navigator, scope }: RouteBindingContext<unknown>) =>
-  (result: unknown) => {
-    const entry = navigator.stack.find((each) => each.key === scope);
-    if (entry) navigator.close(entry, result);
-  };
-
 /** The resident-city choice, opened with the cities chosen so far. */
 export function createJoinGroupSelectCityViewModel(
   route: RouteBindingContext<readonly RegionsAddressEntity[] | undefined>,
@@ -45,7 +37,7 @@ export function createJoinGroupSelectCityViewModel(
       regions: () => (AddressManager.hasAvailableData() ? AddressManager.table.addressLists : null),
       loadRegions: () => AddressManager.loadRegionsData(),
       toast: (text) => void ProgressHUD.showToast(text),
-      close: closerOf(route),
+      close: closerOfRoute(route),
     },
     route.arguments,
   );
@@ -56,7 +48,7 @@ export function createTransportGroupJoinedViewModel(
   route: RouteBindingContext<TransportJoinedArgs>,
   services: AppServices,
 ): TransportGroupJoinedViewModel {
-  const close = closerOf(route);
+  const close = closerOfRoute(route);
   return new TransportGroupJoinedViewModel(
     services,
     transportGroupJoinedPorts(route.navigator, () => close(undefined)),
