@@ -1,5 +1,6 @@
 // Shared text, number and tap utilities, the clock, the event bus and the slots behind static accessors.
 export { Adapt, PHONE_COLUMN_MAX_WIDTH } from './adapt';
+export { isLoopbackHost, plainAddress } from './address';
 export { BounceTap, BOUNCE_TAP_PRESSED_SCALE } from './bounce-tap';
 export type { BounceTapProps } from './bounce-tap';
 export { APP_TIME_ZONE, systemClock } from './clock';

@@ -1,5 +1,4 @@
-const isLoopback = (host: string) =>
-  host === 'localhost' || host === '[::1]' || /^127\./.test(host);
+import { isLoopbackHost, plainAddress } from './address';
 
 /** Characters another parser may read differently: a backslash, blanks and control codes. */
 // eslint-disable-next-line no-control-regex
@@ -13,7 +12,7 @@ function hostMatches(allowed: string, address: URL): boolean {
   if (entry !== hostname) return false;
   // A host named without a port is its default port only; the stand-in's loopback hosts, named
   // without one, serve on ports of their own.
-  return address.port === '' || isLoopback(hostname);
+  return address.port === '' || isLoopbackHost(hostname);
 }
 
 /**
@@ -25,16 +24,11 @@ function hostMatches(allowed: string, address: URL): boolean {
  */
 export function tokenAddress(url: string, hosts: readonly string[]): URL | null {
   if (AMBIGUOUS.test(url)) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  if (parsed.username !== '' || parsed.password !== '') return null;
-  if (!hosts.some((allowed) => hostMatches(allowed, parsed))) return null;
-  const host = parsed.hostname.toLowerCase();
-  const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopback(host));
+  const parsed = plainAddress(url);
+  if (!parsed || !hosts.some((allowed) => hostMatches(allowed, parsed))) return null;
+  const secure =
+    parsed.protocol === 'https:' ||
+    (parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname));
   return secure ? parsed : null;
 }
 

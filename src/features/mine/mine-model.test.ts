@@ -197,6 +197,7 @@ describe('the feedback entry', () => {
     ['http://feedback.example.com', true, false],
     ['http://127.0.0.1:4000/feedback', false, false],
     ['http://127.0.0.1:4000/feedback', true, true],
+    ['http://127.0.0.1.evil.example/feedback', true, false],
     ['https://user:pw@feedback.example.com', false, false],
     ['', true, false],
   ])('base %s, loopback allowed %s: opens %s', async (baseUrl, allowLoopback, opens) => {

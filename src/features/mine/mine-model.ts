@@ -20,6 +20,7 @@ import {
 } from '@/routes';
 import type { EnergyEnterpriseInfoEntity, JsonMap } from '@/service';
 import { BiReporterHelper } from '@/track';
+import { isLoopbackHost, plainAddress } from '@/utils';
 import { ENERGY_TITLE, NO_ENERGY_ENTERPRISE_TOAST } from './energy/energy-texts';
 
 /** What the personal centre reads of the session. */
@@ -305,15 +306,10 @@ export class MineModel extends BasicStateModel {
   }
 
   private isSecureBase(baseUrl: string): boolean {
-    let base: URL;
-    try {
-      base = new URL(baseUrl);
-    } catch {
-      return false;
-    }
-    if (base.username !== '' || base.password !== '') return false;
+    const base = plainAddress(baseUrl);
+    if (!base) return false;
     if (base.protocol === 'https:') return true;
-    return this.deps.allowLoopback && base.protocol === 'http:' && isLoopback(base.hostname);
+    return this.deps.allowLoopback && base.protocol === 'http:' && isLoopbackHost(base.hostname);
   }
 }
 
@@ -322,6 +318,3 @@ const PHOTOS_FROM_SDK = 33;
 
 const isGranted = (status: PermissionStatus) =>
   status === 'granted' || status === 'limited' || status === 'restricted';
-
-const isLoopback = (host: string) =>
-  host === 'localhost' || host === '[::1]' || /^127\./.test(host);

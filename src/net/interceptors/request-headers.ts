@@ -1,3 +1,4 @@
+import { isLoopbackHost } from '@/utils';
 import type { HttpRequest } from '../http-types';
 import {
   REQUEST_TIMEOUT_MS,
@@ -24,21 +25,6 @@ function finalUrl(request: HttpRequest): URL | undefined {
   } catch {
     return undefined;
   }
-}
-
-const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
-
-/**
- * This device, by address: "localhost", 127.0.0.0/8 or ::1. The URL parser has already written an
- * address in its one canonical form ("127.1" as "127.0.0.1", "[0:0::1]" as "[::1]"), so a name
- * such as "127.0.0.1.evil.example" never passes for one.
- */
-function isLoopback(hostname: string): boolean {
-  if (hostname === 'localhost' || hostname === '[::1]') return true;
-  const octets = IPV4.exec(hostname);
-  return (
-    octets !== null && octets[1] === '127' && octets.slice(2).every((octet) => Number(octet) <= 255)
-  );
 }
 
 /**
@@ -114,7 +100,7 @@ export async function withCommonInfo(
 function isPlatformAddress(ports: CommonInfoPorts, request: HttpRequest): boolean {
   const url = finalUrl(request);
   if (!url) return false;
-  if (isLoopback(url.hostname)) return true;
+  if (isLoopbackHost(url.hostname)) return true;
   if (url.protocol !== 'https:') return false;
   return ports.serviceHosts.baseUrls().some((base) => {
     try {
