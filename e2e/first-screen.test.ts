@@ -61,7 +61,7 @@ describe('the first screen written into index.html', () => {
     expect(await page.evaluate(() => document.documentElement.style.length)).toBe(0);
   });
 
-  it('answers a tap on "同意，继续" made before the app took over, and leaves the sheet out once agreed', async () => {
+  it('answers a tap on "同意，继续" made before the app took over, busy at once, and leaves the sheet out once agreed', async () => {
     const chunk = holdStartChunk();
     app = await AppDriver.start({
       beforeLoad: chunk.hold,
@@ -70,8 +70,12 @@ describe('the first screen written into index.html', () => {
     const { page } = app;
     const agree = page.getByRole('button', { name: '同意，继续' });
     const box = (await agree.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // Nothing answers yet: the static sheet only keeps the tap.
+    const tapAgree = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapAgree();
+    // The static sheet keeps the tap for the app and shows the button busy, as the app's sheet
+    // does at its tap; a second tap on the busy button is not kept.
+    expect(await agree.isDisabled()).toBe(true);
+    await tapAgree();
     expect(await page.evaluate(() => window.__firstScreenTaps)).toEqual(['agree']);
 
     chunk.release();

@@ -17,7 +17,10 @@ export const FIRST_SCREEN_SLOT = '<!--first-screen-->';
  * The page's first script, inline in the head, before the body is drawn: a driver who agreed to
  * this version's privacy terms gets the start-up frame without the consent sheet; a tap on the
  * static screen's buttons is kept (by the button's `data-first-tap` name) for the app, which
- * answers the first one once it has taken over (`answerFirstScreenTaps`).
+ * answers the first one once it has taken over (`answerFirstScreenTaps`). A button the app's
+ * screen turns busy at its tap (`data-busy-at-tap`: "同意，继续") turns busy on the static screen
+ * at once, in the tap's own frame, rather than once start-up has run; a second tap on it, which
+ * the app would drop, does not come through.
  */
 export const firstScreenScript = (consentKey: string): string =>
   '(function(){var root=document.documentElement;' +
@@ -25,7 +28,8 @@ export const firstScreenScript = (consentKey: string): string =>
   'var taps=window.__firstScreenTaps=[];' +
   'document.addEventListener("click",function(event){' +
   'var target=event.target instanceof Element?event.target.closest("[data-first-screen] [data-first-tap]"):null;' +
-  'if(target)taps.push(target.getAttribute("data-first-tap"))},true)})();';
+  'if(!target)return;taps.push(target.getAttribute("data-first-tap"));' +
+  'if(target.hasAttribute("data-busy-at-tap"))target.disabled=true},true)})();';
 
 /** What a signed-in start fetches ahead: code, stylesheets and pictures, by their paths. */
 export interface SignedInStartFiles {

@@ -12,7 +12,8 @@ export interface PrivacyPolicyViewProps {
 /**
  * The consent sheet as drawn. The build also writes it into index.html, so it shows before the
  * script runs (`vite-plugins/first-screen.ts`); its buttons carry the name under which a tap
- * before the app has taken over is kept and answered afterwards (`data-first-tap`).
+ * before the app has taken over is kept and answered afterwards (`data-first-tap`), and "同意，继续",
+ * which turns busy at its tap, says so (`data-busy-at-tap`): the static sheet draws that at once.
  */
 export function PrivacyPolicyView({
   busy,
@@ -68,6 +69,7 @@ export function PrivacyPolicyView({
             type="button"
             disabled={busy}
             data-first-tap="agree"
+            data-busy-at-tap=""
             onClick={onAgree}
             className={`${styles.button} ${styles.agree}`}
           >
