@@ -166,6 +166,16 @@ export {
   type LabelValueRowProps,
 } from './widgets/label-value-row';
 export { TamberCarListItem, type TamberCarListItemProps } from './widgets/tamber-car-list-item';
+export {
+  ShippingOrderItemWidget,
+  type ShippingOrderItemWidgetProps,
+} from './order-card/shipping-order-item-widget';
+export {
+  cardLook,
+  type ShippingOrderCardFlows,
+  type ShippingOrderCardTaps,
+  type ShippingOrderItemViewModel,
+} from './order-card/order-card-look';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
 export { askCodeUnderLoading, ResendCountdown } from './resend-countdown';

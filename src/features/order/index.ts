@@ -1,8 +1,6 @@
 // Waybill lists, detail, navigation, station arrival, loading and signing, receipts and expenses.
 export { OrderRouter } from './routes';
-export { ShippingOrderItemWidget } from './lists/shipping-order-item-widget';
-export type { ShippingOrderItemWidgetProps } from './lists/shipping-order-item-widget';
-export type { ShippingOrderItemViewModel } from './lists/shipping-order-item-view-model';
+export { useShippingOrderCardFlows } from './lists/shipping-order-card-flows';
 export { OrderCommonWidget } from './order-common-widget';
 export {
   assembleContractUrl,

@@ -7,6 +7,7 @@ import {
   FailStateWidget,
   OrderSkeletonItem,
   reloadUnderOverlay,
+  ShippingOrderItemWidget,
   SkeletonList,
   SmartRefresherCustomFooter,
   StateRefreshList,
@@ -18,7 +19,7 @@ import type { OrderEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { BounceTap } from '@/utils';
 import { OrderHistoryType } from './order-history-type';
-import { ShippingOrderItemWidget } from './shipping-order-item-widget';
+import { useShippingOrderCardFlows } from './shipping-order-card-flows';
 import styles from './order-list.module.css';
 
 const ONLY_AFTER_JULY_2020 = '本页面仅展示2020年7月1日之后的任务';
@@ -117,6 +118,7 @@ export const OrderCards = observer(function OrderCards({
   testId,
 }: OrderCardsProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const flows = useShippingOrderCardFlows();
   const state = model.viewState;
   useEffect(() => {
     model.attachScroll(state === ViewState.CONTENT ? scrollRef.current : null);
@@ -143,6 +145,7 @@ export const OrderCards = observer(function OrderCards({
           }}
           isLastProcessingOrder={false}
           isDisabled={false}
+          flows={flows}
         />
       )}
     />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AlertView, ProgressHUD, withLoading } from '@/common';
+import { AlertView, ProgressHUD, withLoading, type ShippingOrderItemViewModel } from '@/common';
 import type { StackNavigator } from '@/nav';
 import {
   authDriverInfoRoute,
@@ -20,15 +20,6 @@ import { stringifyJsonLossless } from '@/net';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { printLine } from '@/utils';
 import { showCarInfoBottomSheet } from '../sheets/car-info-bottom-controller';
-
-/** What one dispatch-order card is built from; each list makes one per order. */
-export interface ShippingOrderItemViewModel {
-  order: OrderEntity;
-  /** Reloads the list the card stands in (under the loading overlay), after the card's actions. */
-  onRefresh: () => Promise<void>;
-  /** False while another order is in delivery: this one waits for it. */
-  canHandle: boolean;
-}
 
 /** The requests of the card, as `OrderRepository` answers them. */
 export type ShippingOrderItemRequests = Pick<
@@ -61,36 +52,6 @@ export interface ShippingOrderItemPorts {
 export const WAIT_FOR_PROCESSING_TOAST = '请先处理配送中的派车单';
 const GROUP_ORDER_NOTICE =
   '该订单为群组订单，请确保已知晓该订单来源，并与群组管理者沟通确认，如确认接受该订单，您的管理和结算主体为群组管理方（固定承运商），请自行落实涉及的承运方式，线路要求，运输费用结算及结算时间等。';
-const SIGN_ADDRESS = 1;
-
-/** The buttons and texts of a card, read off its order. */
-export function cardLook(order: OrderEntity): {
-  confirmActionTitle: string;
-  showConfirmAction: boolean;
-  showCancelAction: boolean;
-  showPassStationCount: boolean;
-  showPlanIncome: boolean;
-} {
-  const confirmActionTitle = confirmTitleOf(order);
-  const total = order.stationContent?.totalStationCount ?? null;
-  return {
-    confirmActionTitle,
-    showConfirmAction: confirmActionTitle !== '',
-    showCancelAction: !order.isIndividualDriver && order.status === 'NO_ACCEPT',
-    showPassStationCount: total !== null && total - 2 > 0,
-    showPlanIncome:
-      order.isIndividualDriver &&
-      (order.proxyRegisterCode === null || order.proxyRegisterCode === '') &&
-      !order.isTwl,
-  };
-}
-
-function confirmTitleOf(order: OrderEntity): string {
-  if (order.status === 'SIGN') return order.showExpensesApplyAction ? '前往报销' : '';
-  if (order.isIndividualDriver && order.status === 'DISPATCHING_CARS') return '签署协议并接单';
-  if (!order.isIndividualDriver && order.status === 'NO_ACCEPT') return '确认接单';
-  return order.stationContent?.currentAddress?.type === SIGN_ADDRESS ? '去送货' : '去装货';
-}
 
 /** Whether the order still waits for the driver to take it. */
 function waitsForAcceptance(order: OrderEntity): boolean {

@@ -8,6 +8,7 @@ import {
   ProgressHUD,
   PullToRefresh,
   reloadUnderOverlay,
+  ShippingOrderItemWidget,
   SkeletonCard,
   SkeletonList,
   useProviderModel,
@@ -15,7 +16,7 @@ import {
 } from '@/common';
 import { loadCameraServices } from '@/camera/camera-services';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
-import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
+import { OrderCommonWidget, useShippingOrderCardFlows } from '@/features/order';
 import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
 import {
@@ -180,6 +181,7 @@ const HomeBody = observer(function HomeBody({
 }) {
   const navigator = useNavigator();
   const { device } = useServices();
+  const orderFlows = useShippingOrderCardFlows();
   // Subscribed before the tab's view timing, which hears each index after this listener.
   useTabShown(tab, ({ first }) => {
     reportAllowedLocation(device);
@@ -249,6 +251,7 @@ const HomeBody = observer(function HomeBody({
                 }}
                 isLastProcessingOrder={model.isLastPendingOrder(order)}
                 isDisabled={false}
+                flows={orderFlows}
               />
             )),
           )

@@ -1,6 +1,6 @@
-import { TamberCarListItem, type RefreshController } from '@/common';
+import { ShippingOrderItemWidget, TamberCarListItem, type RefreshController } from '@/common';
 import { ChannelBidCard } from '@/features/bidding';
-import { ShippingOrderItemWidget } from '@/features/order';
+import { useShippingOrderCardFlows } from '@/features/order';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { TransportGroupTaskEntity } from '@/service';
@@ -22,6 +22,7 @@ export interface GroupTaskCardProps {
 export function GroupTaskCard({ task, index, refreshController, onRefresh }: GroupTaskCardProps) {
   const navigator = useNavigator();
   const { clock } = useServices();
+  const orderFlows = useShippingOrderCardFlows();
   const finished = task.hasFinish;
   if (task.isShippingOrder && task.orderDetail)
     return (
@@ -29,6 +30,7 @@ export function GroupTaskCard({ task, index, refreshController, onRefresh }: Gro
         viewModel={{ order: task.orderDetail, canHandle: true, onRefresh }}
         isLastProcessingOrder={false}
         isDisabled={finished}
+        flows={orderFlows}
       />
     );
   if (task.isBidTASK && task.bidDetail)

@@ -1,20 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import type { CSSProperties } from 'react';
-import { TaskOrderController } from '@/features/task';
-import { useNavigator } from '@/nav';
-import { orderDetailRoute } from '@/routes';
-import { AssetImageLoader } from '@/common';
-import { useServices } from '@/page-lifecycle';
-import { OrderRepository, type AddressInfoEntity } from '@/service';
-import { BiReporterHelper } from '@/track';
+import type { AddressInfoEntity } from '@/service';
 import { themeVars, VmoBtnCreator } from '@/ui-kit';
-import { BounceTap, whenIdle } from '@/utils';
-import { askOrderDetailAhead } from '../detail/order-detail-ahead';
+import { BounceTap } from '@/utils';
+import { AssetImageLoader } from '../image-loader/image-loader';
 import {
   cardLook,
-  ShippingOrderCardActions,
+  type ShippingOrderCardFlows,
   type ShippingOrderItemViewModel,
-} from './shipping-order-item-view-model';
+} from './order-card-look';
 import styles from './shipping-order-item-widget.module.css';
 
 export interface ShippingOrderItemWidgetProps {
@@ -23,6 +17,8 @@ export interface ShippingOrderItemWidgetProps {
   isLastProcessingOrder: boolean;
   /** A finished transport-group task: a stamp instead of buttons. */
   isDisabled: boolean;
+  /** What the card's taps open: the order feature's card flows. */
+  flows: ShippingOrderCardFlows;
 }
 
 const TONES: Record<string, string> = {
@@ -55,47 +51,20 @@ function StationLine({
   );
 }
 
-/** One dispatch order in a list: when and where it loads and signs, and what the driver can do. */
+/**
+ * One dispatch order in a list: when and where it loads and signs, and what the driver can do.
+ * What a tap or a button opens is the caller's `flows`.
+ */
 export function ShippingOrderItemWidget({
   viewModel,
   isLastProcessingOrder,
   isDisabled,
+  flows,
 }: ShippingOrderItemWidgetProps) {
-  const navigator = useNavigator();
-  const services = useServices();
-  const actions = useMemo(
-    () =>
-      new ShippingOrderCardActions(viewModel, {
-        navigator,
-        orders: OrderRepository,
-        profile: () => ({
-          healthCertificateUrl: services.session.driverLegacyInfo?.healthCertificateUrl ?? null,
-          realNameStatus: services.session.driverLegacyInfo?.realNameStatus ?? null,
-        }),
-        checkForceTask: (node, no) =>
-          TaskOrderController.checkForceTask({ ...services, navigator }, node, no),
-        reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
-        signAgreement: (card) =>
-          import('../contracts/card-agreement').then(({ signCardAgreement }) =>
-            signCardAgreement(card, services),
-          ),
-        healthRiskContent: (dueDays) => (
-          <p className={styles.risk}>
-            {'您未上传健康证,请在'}
-            <b className={styles.riskDays}>{`${dueDays}日`}</b>
-            {'内前往实名认证处上传,逾期未上传将被系统禁止派单。'}
-          </p>
-        ),
-      }),
-    [viewModel, navigator, services],
-  );
-  // The code of the detail a card opens: fetched at the first idle moment after a card is drawn,
-  // and at the tap, beside the checks that run before the detail opens, into the navigator's own
-  // page code, so that the push draws the detail in its own render. The tap asks for the detail's
-  // first answers too, which its first load takes.
+  const taps = useMemo(() => flows.tapsOf(viewModel), [flows, viewModel]);
   useEffect(() => {
-    return whenIdle(() => void navigator.preloadPage(orderDetailRoute));
-  }, [navigator]);
+    return flows.drawn();
+  }, [flows]);
   const { order, canHandle } = viewModel;
   const look = cardLook(order);
   const plan = order.planTimeStyle(Date.now());
@@ -104,14 +73,7 @@ export function ShippingOrderItemWidget({
   return (
     <div className={styles.item} data-order={order.refId ?? ''}>
       <div className={styles.tab}>{`*${order.orderTypeName}`}</div>
-      <BounceTap
-        className={styles.cardTap}
-        callBack={() => {
-          void navigator.preloadPage(orderDetailRoute);
-          askOrderDetailAhead(services.preloaded, services.clock, order.refId ?? '');
-          void actions.didClickItem();
-        }}
-      >
+      <BounceTap className={styles.cardTap} callBack={taps.open}>
         <article
           className={styles.card}
           aria-disabled={!canHandle}
@@ -164,14 +126,12 @@ export function ShippingOrderItemWidget({
             >
               {look.showCancelAction && (
                 <div className={styles.button}>
-                  {VmoBtnCreator.outlineTextBtn('拒绝', actions.didClickCancelBottomAction)}
+                  {VmoBtnCreator.outlineTextBtn('拒绝', taps.decline)}
                 </div>
               )}
               {look.showConfirmAction && (
                 <div className={styles.button}>
-                  {VmoBtnCreator.mainTextBtn(look.confirmActionTitle, {
-                    onPressed: () => void actions.didClickConfirmBottomAction(),
-                  })}
+                  {VmoBtnCreator.mainTextBtn(look.confirmActionTitle, { onPressed: taps.confirm })}
                 </div>
               )}
             </div>
