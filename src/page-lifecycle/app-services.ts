@@ -185,10 +185,16 @@ export interface AppServices {
     scanLineImage?: HTMLImageElement;
     lobbyFirstPage?: OnDemand<BiddingOrderListItemEntity[] | undefined>;
     /**
-     * The home tab's first lists (orders in progress, then waiting), asked for at the tap that
-     * builds the tab, beside its code; its first load takes them.
+     * The home tab's first lists (orders in progress, then waiting), asked for beside its code
+     * once the start tab has drawn its first content, or at the tap that builds the tab; its first
+     * load takes them while fresh, and a page built after both came (`inHand`) draws them at once.
      */
-    homeFirstLists?: { inProgress: Promise<OrderEntity[]>; waiting: Promise<OrderEntity[]> };
+    homeFirstLists?: {
+      inProgress: Promise<OrderEntity[]>;
+      waiting: Promise<OrderEntity[]>;
+      askedAt: EpochMillis;
+      inHand?: { inProgress: OrderEntity[]; waiting: OrderEntity[] };
+    };
     /**
      * A dispatch order's detail and task count, asked for at the tap on its card, beside the
      * checks that run before the detail opens; the detail's first load takes them while fresh.

@@ -51,15 +51,19 @@ const loadsAsked = () =>
   MAIN_TABS.flatMap((each, index) => (vi.mocked(each.load).mock.calls.length > 0 ? [index] : []));
 
 describe('the main page opened on the lobby', () => {
-  it('asks for the home tab’s code once the lobby’s first content is drawn, not its page', async () => {
+  it('asks for the home tab’s code and lists once the lobby’s first content is drawn, not its page', async () => {
     expect(loadsAsked()).toEqual([1]);
+    expect(MAIN_TABS[0]!.askAhead).not.toHaveBeenCalled();
     act(() => MainTabBarIndexManager.instance.startContent.reach());
     // Before any idle moment, where the other tabs wait.
     expect(loadsAsked()).toEqual([0, 1]);
+    expect(MAIN_TABS[0]!.askAhead).toHaveBeenCalledTimes(1);
     await arrive(0);
+    vi.mocked(MAIN_TABS[0]!.loaded).mockReturnValue(StubPage);
     expect(screen.queryByText('tab 0')).toBeNull();
-    // The tap builds it from the code that has come.
-    await act(async () => {
+    // The tap builds it from the code that has come, in the render of its selection: no turn
+    // of its own for the load's answer.
+    act(() => {
       fireEvent.click(
         within(screen.getByRole('navigation', { name: '主页标签' })).getByRole('tab', {
           name: '平台派单',

@@ -44,7 +44,11 @@ type TabPage = ComponentType<TabPageProps>;
  * table loads at idle. A tab built while another shows takes the selection at its building as its
  * first (`currentIndex`), which is how a selection made while its code loads reaches it.
  */
-function useTabPages(current: number): readonly (TabPage | undefined)[] {
+function useTabPages(current: number): {
+  pages: readonly (TabPage | undefined)[];
+  /** Builds the tab a selection shows, in the selection's own render where its code has come. */
+  select(index: number): void;
+} {
   const [pages, setPages] = useState<readonly (TabPage | undefined)[]>(() =>
     MAIN_TABS.map((tab, index) => {
       const page = index === current ? tab.loaded() : undefined;
@@ -71,17 +75,22 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
       // A tap that builds the tab: its first request goes out as its code comes, not after its
       // first render.
       if (!inBackground && index !== opensOn.current) tab.askAhead(services);
+      const show = (loaded: TabPage) => {
+        // Kept apart from the main page's renders (a selection, another tab's page arriving):
+        // its props do not change once it is built, so it renders for its own state alone.
+        const page = memo(loaded);
+        setPages((built) => built.map((each, at) => (at === index ? page : each)));
+      };
+      // A tap on a tab whose code has come draws the page in the render that selects it, in the
+      // tap's own turn: an update from the load's answer would wait for a task of its own.
+      const loaded = tab.loaded();
+      if (loaded && !inBackground) return show(loaded);
       void tab.load().then(
         (module) => {
           if (!live.current) return;
-          // Kept apart from the main page's renders (a selection, another tab's page arriving):
-          // its props do not change once it is built, so it renders for its own state alone.
-          const page = memo(module.default);
-          const show = () =>
-            setPages((built) => built.map((each, at) => (at === index ? page : each)));
           // A tab no one waits for renders in slices, between the frames of the one shown.
-          if (inBackground) startTransition(show);
-          else show();
+          if (inBackground) startTransition(() => show(module.default));
+          else show(module.default);
         },
         (error: unknown) => {
           // Asked again the next time the tab shows.
@@ -98,11 +107,13 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
   const startDrawn = pages.some((page) => page !== undefined);
   useEffect(() => {
     if (!startDrawn || asked.current.has(CODE_FIRST_TAB)) return;
-    // Only its code, not its page: building it runs its requests and its prompts.
+    // Its code and its first lists, not its page: building it runs its prompts.
     return MainTabBarIndexManager.instance.startContent.onReached(() => {
-      MAIN_TABS[CODE_FIRST_TAB]?.load().catch(() => {});
+      const tab = MAIN_TABS[CODE_FIRST_TAB];
+      tab?.load().catch(() => {});
+      tab?.askAhead(services);
     });
-  }, [startDrawn]);
+  }, [startDrawn, services]);
   useEffect(() => {
     if (!startDrawn) return;
     const next = MAIN_TABS.findIndex((_, index) => !asked.current.has(index));
@@ -113,7 +124,7 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
     if (next < 0) return whenIdle(() => navigator.warmRouteTable(), { after });
     return whenIdle(() => build(next, true), { after });
   }, [startDrawn, pages, build, navigator]);
-  return pages;
+  return { pages, select: build };
 }
 
 /**
@@ -131,19 +142,27 @@ function useBuiltOnSelection(
 }
 
 /**
- * The drivers' time zone, read at the first idle moment after the start tab's first content: the
- * order cards of the home tab (and the order screens) draw local times, and the first of them
- * would otherwise wait for the zone's rules.
+ * The drivers' time zone, read in the task after the start tab's first content is painted (its
+ * code came with the start tab's), once the requests sent then (the home tab's lists) are on their
+ * way: the home tab's order cards (and the order screens) draw local times, and the first of them
+ * would otherwise wait for the zone's rules, often in the frame of a tap on the tab that comes
+ * before any idle moment.
  */
 function useLocalTimeAhead(): void {
   useEffect(() => {
-    return whenIdle(
-      () =>
-        void import('@/service/order/local-time')
-          .then(({ warmLocalTime }) => warmLocalTime())
-          .catch(() => {}),
-      { after: MainTabBarIndexManager.instance.startContent },
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = MainTabBarIndexManager.instance.startContent.onReached(() => {
+      timer = setTimeout(
+        () =>
+          void import('@/service/order/local-time')
+            .then(({ warmLocalTime }) => warmLocalTime())
+            .catch(() => {}),
+      );
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
   }, []);
 }
 
@@ -252,15 +271,18 @@ const MainTabPage = observer(function MainTabPage() {
   const { session } = useServices();
   const tabs = MainTabBarIndexManager.instance;
   const [current, setCurrent] = useState(tabs.currentIndex);
+  const { pages, select } = useTabPages(current);
   useEffect(() => {
-    return tabs.stream.listen((index) => setCurrent(index));
-  }, [tabs]);
+    return tabs.stream.listen((index) => {
+      select(index);
+      setCurrent(index);
+    });
+  }, [tabs, select]);
   useAppFrontStatus(tabs);
   useDeepLinks(tabs);
   useNotificationPermission();
   useLocalTimeAhead();
   const voiceGuide = useVoiceGuide();
-  const pages = useTabPages(current);
   const builtOn = useBuiltOnSelection(pages, current);
   const badge = certificationBadge({
     hasFinishAuth: session.hasFinishAuth,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ViewState } from '@/common';
 import { pagedOperation, type OrderEntity } from '@/service';
 import { askHomeLists } from './home-lists-ahead';
 import { HomeModel, TEMP_IMAGE_PURGE_DELAY_MS, type HomeDialogs } from './home-model';
@@ -139,6 +140,35 @@ describe('HomeModel', () => {
     expect(fetchOrderList).not.toHaveBeenCalled();
     expect((await home.loadData()).map((each) => each.code)).toEqual(['P2']);
     expect(fetchOrderList).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'lists in hand', inHand: true, state: ViewState.CONTENT, fetches: 0 },
+    { case: 'no lists in hand', inHand: false, state: ViewState.LOADING, fetches: 2 },
+  ])('draws $case as it is built; its first showing loads once', async (given) => {
+    const { fetchOrderList, dialogs } = model({
+      processing: [order('P2')],
+      pending: [order('W2')],
+    });
+    const inHand = { inProgress: [order('P1')], waiting: [order('W1')] };
+    const home = new HomeModel({
+      fetchOrderList,
+      listsInHand: () => (given.inHand ? inHand : undefined),
+      dialogs,
+      deleteOutDateTempImage,
+    });
+    home.drawListsInHand();
+    const shown = home.loadFirst();
+    // Before any reply: the frame the page is built in.
+    expect(home.viewState).toBe(given.state);
+    const codes = (await shown)?.map((each) => each.code);
+    expect(codes).toEqual(given.inHand ? ['P1', 'W1'] : ['P2', 'W2']);
+    // The order in progress holds back the waiting one, as after a load.
+    expect(home.isEnabled(home.list[1]!)).toBe(false);
+    expect(fetchOrderList).toHaveBeenCalledTimes(given.fetches);
+    // A later first load is a load of its own.
+    await home.loadFirst();
+    expect(fetchOrderList).toHaveBeenCalledTimes(given.fetches + 2);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { BasicRefreshListStateModel } from '@/common';
 import type { OrderEntity, OrderListStatus, PagedOperation } from '@/service';
 import { STORED_FIELDS } from '@/session';
 import { printLine } from '@/utils';
-import { askHomeLists, type HomeLists } from './home-lists-ahead';
+import { askHomeLists, type HomeLists, type HomeListsInHand } from './home-lists-ahead';
 
 /** The one order fetch the home list makes, once per status, with the size of its pages. */
 export type FetchOrders = PagedOperation<
@@ -56,6 +56,8 @@ export interface HomeModelDeps {
   fetchOrderList: FetchOrders;
   /** The first pages where they were asked for ahead of the page, taken once; else nothing. */
   listsAhead?(): HomeLists | undefined;
+  /** Those pages where both came before the page was built, taken; else nothing. */
+  listsInHand?(): HomeListsInHand | undefined;
   dialogs: HomeDialogs;
   /** The picker's purge of outdated temporary pictures (`ImagePickerUtils.deleteOutDateTempImage`). */
   deleteOutDateTempImage(): Promise<void>;
@@ -86,6 +88,8 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
 
   private authGuideShown = false;
   private openAccountShown = false;
+  /** The first load, made from the lists in hand as the page was built, until the first showing. */
+  private drawnFirst: Promise<OrderEntity[] | null> | undefined;
 
   override get defPageSize(): number {
     return this.deps.fetchOrderList.pageSize;
@@ -103,6 +107,28 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
     const pending = await waiting;
     this.inProgress = processing;
     return [...processing, ...pending];
+  }
+
+  /**
+   * Puts the first pages in the list where both came before the page was built (called as the
+   * model is bound, before its first render): the page's first frame draws the cards, with no
+   * skeleton and no request of its own.
+   */
+  drawListsInHand(): void {
+    const inHand = this.deps.listsInHand?.();
+    if (!inHand) return;
+    this.inProgress = inHand.inProgress;
+    this.drawnFirst = this.refresh({
+      init: true,
+      ready: [...inHand.inProgress, ...inHand.waiting],
+    });
+  }
+
+  /** The load of the tab's first showing: the one the lists in hand made, else the first fetch. */
+  loadFirst(): Promise<OrderEntity[] | null> {
+    const drawn = this.drawnFirst;
+    this.drawnFirst = undefined;
+    return drawn ?? this.refresh({ init: true });
   }
 
   /** While an order is in progress, the ones not yet started wait for it. */

@@ -39,7 +39,7 @@ import {
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { BiReporterHelper, BiTabWidget } from '@/track';
 import { afterNextPaint, BounceTap, printLine } from '@/utils';
-import { takeHomeListsAhead } from './home-lists-ahead';
+import { takeHomeListsAhead, takeHomeListsInHand } from './home-lists-ahead';
 import { HomeModel, type HomeDialogs } from './home-model';
 import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
@@ -185,7 +185,8 @@ const HomeBody = observer(function HomeBody({
   // Subscribed before the tab's view timing, which hears each index after this listener.
   useTabShown(tab, ({ first }) => {
     reportAllowedLocation(device);
-    // The first selection after creation loads under the skeleton, later ones under the overlay.
+    // The first selection after creation loads under the skeleton (or has drawn the lists that
+    // came ahead of the page), later ones under the overlay.
     if (!first) {
       void reloadUnderOverlay(model);
       void model.manageDialogShow();
@@ -193,7 +194,7 @@ const HomeBody = observer(function HomeBody({
     }
     // The prompts' checks and the mounting of the one they open would hold back the frame of the
     // first cards: the chain starts once that frame (or the empty or failed view's) is painted.
-    const loaded = model.refresh({ init: true });
+    const loaded = model.loadFirst();
     void loaded
       .catch(() => null)
       .then(() => {
@@ -265,16 +266,27 @@ const HomeBody = observer(function HomeBody({
 export default function HomePage(props: TabPageProps) {
   const services = useServices();
   const navigator = useNavigator();
-  const model = useProviderModel(() => {
-    printLine('HomePage init');
-    return new HomeModel({
-      fetchOrderList: OrderRepository.fetchOrderList,
-      listsAhead: () => takeHomeListsAhead(services.preloaded),
-      dialogs: homeDialogs(navigator, services),
-      deleteOutDateTempImage: async () =>
-        (await loadCameraServices()).imagePicker.deleteOutDateTempImage(),
-    });
-  });
+  const model = useProviderModel(
+    () => {
+      printLine('HomePage init');
+      const { preloaded, clock } = services;
+      return new HomeModel({
+        fetchOrderList: OrderRepository.fetchOrderList,
+        listsAhead: () => takeHomeListsAhead(preloaded, clock),
+        listsInHand: () => takeHomeListsInHand(preloaded, clock),
+        dialogs: homeDialogs(navigator, services),
+        deleteOutDateTempImage: async () =>
+          (await loadCameraServices()).imagePicker.deleteOutDateTempImage(),
+      });
+    },
+    {
+      // Only a page built for the selection that shows it: one built in the background is first
+      // shown later, when lists taken now would be old.
+      onModelReady: (created) => {
+        if (props.currentIndex === props.index) created.drawListsInHand();
+      },
+    },
+  );
   useEffect(() => {
     // The home tab is built with the main page: it reports the position the driver already
     // allowed, before it is first selected.
