@@ -1,5 +1,14 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   chunkFor,
@@ -171,6 +180,27 @@ describe('the chunks of a build', () => {
       ['src/main.tsx'],
     );
     expect(chunks).toMatchObject({ [plugin]: 'start-steps', [web]: 'start-steps' });
+  });
+
+  it("puts a step's package module into the steps' chunk where node_modules is a link", () => {
+    // The bundler names the module by its real path, behind the link.
+    const root = mkdtempSync(join(tmpdir(), 'app-'));
+    const packages = mkdtempSync(join(tmpdir(), 'packages-'));
+    try {
+      const web = SIGNED_IN_STEPS.find((path) => path.endsWith('/device/dist/esm/web.js'))!;
+      const file = join(packages, web.slice('node_modules/'.length));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, '');
+      symlinkSync(packages, join(root, 'node_modules'));
+      const id = realpathSync(file);
+      const module = { code: '', exports: [], importedIds: [], dynamicallyImportedIds: [] };
+      const graph = { getModuleInfo: (of: string) => (of === id ? module : null) };
+      const [, rest] = mainPageChunks(root).groups;
+      expect(rest!.name(id, graph)).toBe('start-steps');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+      rmSync(packages, { recursive: true, force: true });
+    }
   });
 
   it('puts a package that makes Errors as it loads into a chunk of its own', () => {

@@ -1,3 +1,4 @@
+import { realpathSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 /** What the chunking pass tells of a module. */
@@ -186,7 +187,18 @@ export const SIGNED_IN_STEPS: readonly string[] = [
  * their own beside it (`OWN_CHUNKS`).
  */
 export function mainPageChunks(root: string) {
-  const at = (path: string) => resolve(root, path);
+  // The bundler names a module by its real path: where node_modules (or the root) is a link to
+  // another folder, as in a second checkout of the repository, a root named through the link
+  // would match no module, and a step's package module would get a chunk of its own, which a
+  // signed-in start then fetches a round trip later.
+  const at = (path: string) => {
+    const full = resolve(root, path);
+    try {
+      return realpathSync(full);
+    } catch {
+      return full;
+    }
+  };
   const sources = at('src');
   const pageLoads: readonly { name: string; roots: readonly string[] }[] = [
     {

@@ -189,6 +189,14 @@ export class VMODriverDB {
     return watchQuery(this.notifier, tables, async () => read(await this.query()));
   }
 
+  /**
+   * As `watch`, for a read that needs no query builder (a fixed statement over the connection): the
+   * builder does not load for it.
+   */
+  watchReading<T>(tables: readonly (keyof DriverDBSchema)[], read: () => Promise<T>) {
+    return watchQuery(this.notifier, tables, read);
+  }
+
   /** Resolves once every change so far is on storage; fails when one since the last flush could not be stored. */
   flush(): Promise<void> {
     return this.connection.flush();

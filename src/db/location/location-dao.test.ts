@@ -57,13 +57,17 @@ describe('LocationDao', () => {
     expect(selects()).toBe(3);
   });
 
-  it('reads the newest fix with no query builder, as a start reads it before its first card', async () => {
+  it('reads and follows the newest fix with no query builder, as a start does before its first card', async () => {
     const db = openMemoryDB();
     await db.connection.execute("INSERT INTO a_map_location (address) VALUES ('A'), ('B');");
     const builder = vi.spyOn(queryBuilder, 'load');
     db.openAhead();
 
     expect((await new LocationDao(db).getLatestRecord())?.address).toBe('B');
+    // The request headers follow it from the start on.
+    const latest = collect(new LocationDao(db).watchLatestRecord());
+    expect((await latest.next(1))?.address).toBe('B');
+    latest.cancel();
     expect(builder).not.toHaveBeenCalled();
     builder.mockRestore();
   });

@@ -88,10 +88,12 @@ export class LocationDao {
 
   /**
    * The newest stored fix, now and after every change: what the request headers need, without
-   * reading the whole table on each new fix.
+   * reading the whole table on each new fix. A signed-in start follows it as it sets up the
+   * headers, before the start tab's first card: the query builder does not load for it, so its
+   * file does not take the bandwidth that the start tab's first reply needs on a slow network.
    */
   watchLatestRecord(): WatchStream<AMapLocationData | undefined> {
-    return this.db.watch(['a_map_location'], () => this.newest());
+    return this.db.watchReading(['a_map_location'], () => this.newest());
   }
 
   /**
