@@ -2,9 +2,12 @@
 // count-down tick of the lobby page running, and nothing else of the app around them.
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RefreshController, RefreshList } from '@/common';
-import { BidOrderListItemWidget } from '@/features/bidding/bid-order-list-item-widget';
-import { CountDownTimerManager } from '@/features/bidding/count-down-timer-manager';
+import {
+  BidOrderListItemWidget,
+  CountDownTimerManager,
+  RefreshController,
+  RefreshList,
+} from '@/common';
 import { startLobbyCountDown } from '@/features/bidding/lobby-count-down';
 import { BiddingCarEntity, BiddingOrderListItemEntity } from '@/service';
 import { publishTheme } from '@/ui-kit';

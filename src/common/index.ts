@@ -176,6 +176,13 @@ export {
   type ShippingOrderCardTaps,
   type ShippingOrderItemViewModel,
 } from './order-card/order-card-look';
+export {
+  BidOrderListItemWidget,
+  type BidOrderListItemWidgetProps,
+} from './bid-card/bid-order-list-item-widget';
+export { BidCardRow, BidRouteStrip } from './bid-card/bid-card-parts';
+export { BidCountDownSlot } from './bid-card/count-down-timer-widget';
+export { CountDownTimerManager, formatTime } from './bid-card/count-down-timer-manager';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
 export { askCodeUnderLoading, ResendCountdown } from './resend-countdown';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import {
   type AddressPickerResult,
+  CountDownTimerManager,
   EmptyListView,
   loadedRegionTables,
   MultiStateWidget,
@@ -36,7 +37,6 @@ import { OnDemand, whenIdle } from '@/utils';
 import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, closeAllToasts, type BiddingHomePorts } from './bidding-home-model';
 import { type PickupDay } from './lobby-filter-values';
-import { CountDownTimerManager } from './count-down-timer-manager';
 import { startLobbyCountDown } from './lobby-count-down';
 import { takeFirstPageAhead } from './lobby-first-page';
 import { openBidTaskDetail } from './open-bid-task-detail';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
-import { RefreshList, type RefreshController } from '@/common';
+import { BidOrderListItemWidget, RefreshList, type RefreshController } from '@/common';
 import type { BiddingOrderListItemEntity } from '@/service';
-import { BidOrderListItemWidget } from './bid-order-list-item-widget';
 
 export interface BidOrderListProps {
   items: readonly BiddingOrderListItemEntity[];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
+import { CountDownTimerManager, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { BiddingRecordDetailEntity, BiddingRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
@@ -8,7 +8,6 @@ import {
   DETAIL_CLOSE_AFTER_TOAST_MS,
   recordQuotation,
 } from './bid-quotation-submit';
-import { CountDownTimerManager } from './count-down-timer-manager';
 
 const open = vi.hoisted(() => ({ groupsShown: false, recommendFails: false }));
 

@@ -1,4 +1,4 @@
-import { ProgressHUD } from '@/common';
+import { CountDownTimerManager, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { RequestFields } from '@/net';
 import { BiddingRepository } from '@/service';
@@ -6,7 +6,6 @@ import { BiReporterHelper } from '@/track';
 import { VMOToastUtils } from '@/utils';
 import type { BidQuotationStart } from './bid-entry-port-types';
 import type { QuotedRoute } from './bidding-recommend-groups';
-import { CountDownTimerManager } from './count-down-timer-manager';
 
 /** Where a quotation was opened, and what follows its recommendation. */
 interface QuotationPlace {

@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RefreshController } from '@/common';
+import { BidCountDownSlot, CountDownTimerManager, formatTime, RefreshController } from '@/common';
 import { BiddingOrderListItemEntity } from '@/service';
 import { epochMillis } from '@/utils';
-import { BidCountDownSlot } from './count-down-timer-widget';
-import { CountDownTimerManager, formatTime } from './count-down-timer-manager';
 import { startLobbyCountDown } from './lobby-count-down';
 
 const manager = CountDownTimerManager.instance;

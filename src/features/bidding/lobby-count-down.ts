@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
-import type { RefreshController } from '@/common';
+import { CountDownTimerManager, type RefreshController } from '@/common';
 import type { Clock } from '@/utils';
-import { CountDownTimerManager } from './count-down-timer-manager';
 
 /** The count-downs' period. */
 export const COUNT_DOWN_TICK_MS = 1000;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AssetImageLoader, ProgressHUD, copyWithToast } from '@/common';
+import { AssetImageLoader, BidCardRow, BidRouteStrip, ProgressHUD, copyWithToast } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { biddingRecordDetailRoute } from '@/routes';
@@ -7,13 +7,11 @@ import type { BiddingRecordListEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap } from '@/utils';
-import { BidCardRow, BidRouteStrip } from '../bid-card-parts';
 import { BidEntryFlow } from '../bid-entry-flow';
 import { bidEntryPorts } from '../bid-entry-ports';
 import { recordQuotation } from '../bid-quotation-submit';
 import { BiddingRecordCompetitiveness } from './bidding-record-competitiveness';
 import type { BiddingRecordType } from './bidding-record-type';
-import cardParts from '../bid-card-parts.module.css';
 import styles from './bidding-record-item-widget.module.css';
 
 export interface BiddingRecordItemWidgetProps {
@@ -78,7 +76,7 @@ export function BiddingRecordItemWidget({ data, type, onReBidDone }: BiddingReco
     <BounceTap className={styles.tap} pressedScale={0.95} callBack={openDetail}>
       <article className={styles.card} data-testid="bid-record-card" aria-label={taskNo}>
         <header className={styles.head}>
-          <span className={cardParts.taskNo}>{taskNo}</span>
+          <span className={styles.taskNo}>{taskNo}</span>
           <button
             type="button"
             className={styles.copy}
@@ -92,7 +90,7 @@ export function BiddingRecordItemWidget({ data, type, onReBidDone }: BiddingReco
             <AssetImageLoader name="bidding/icon_bidding_copy" width={20} height={20} />
           </button>
         </header>
-        <div className={cardParts.body}>
+        <div className={styles.body}>
           <BidRouteStrip
             from={data.loadOrignStr}
             stops={data.transitPointStr}

@@ -1,9 +1,14 @@
-import { ShippingOrderItemWidget, TamberCarListItem, type RefreshController } from '@/common';
-import { ChannelBidCard } from '@/features/bidding';
+import {
+  BidOrderListItemWidget,
+  ShippingOrderItemWidget,
+  TamberCarListItem,
+  type RefreshController,
+} from '@/common';
+import { useBidCardTaps } from '@/features/bidding';
 import { useShippingOrderCardFlows } from '@/features/order';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import type { TransportGroupTaskEntity } from '@/service';
+import type { BiddingOrderListItemEntity, TransportGroupTaskEntity } from '@/service';
 import { SourceChannel } from '@/track';
 import { openTamberCarDetail } from './open-tamber-car-detail';
 
@@ -35,11 +40,10 @@ export function GroupTaskCard({ task, index, refreshController, onRefresh }: Gro
     );
   if (task.isBidTASK && task.bidDetail)
     return (
-      <ChannelBidCard
+      <GroupBidCard
         item={task.bidDetail}
         index={index}
         refreshController={refreshController}
-        channel={SourceChannel.BIZ_DYNAMIC}
         isFinished={finished}
       />
     );
@@ -55,4 +59,15 @@ export function GroupTaskCard({ task, index, refreshController, onRefresh }: Gro
       />
     );
   return null;
+}
+
+/** A bid task of a group: common's bid card with the bid entry, reported as the groups' task. */
+function GroupBidCard(props: {
+  item: BiddingOrderListItemEntity;
+  index: number;
+  refreshController: RefreshController;
+  isFinished: boolean;
+}) {
+  const taps = useBidCardTaps(SourceChannel.BIZ_DYNAMIC);
+  return <BidOrderListItemWidget {...props} onTap={taps.onTap} onApply={taps.onApply} />;
 }

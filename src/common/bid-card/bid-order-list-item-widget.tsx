@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { AssetImageLoader, type RefreshController } from '@/common';
+import { AssetImageLoader } from '../image-loader/image-loader';
+import type { RefreshController } from '../refresh/refresh-controller';
 import type { BiddingOrderListItemEntity } from '@/service';
 import { BounceTap } from '@/utils';
 import { BidCardRow, BidRouteStrip } from './bid-card-parts';

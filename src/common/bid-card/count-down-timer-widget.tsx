@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useSyncExternalStore, type Ref } from 'react';
 import { useInView } from 'react-intersection-observer';
-import type { RefreshController } from '@/common';
+import type { RefreshController } from '../refresh/refresh-controller';
 import type { BiddingOrderListItemEntity } from '@/service';
 import { countDownView, newCountDownCard } from './count-down-slot';
 import {

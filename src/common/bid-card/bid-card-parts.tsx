@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetImageLoader } from '@/common';
+import { AssetImageLoader } from '../image-loader/image-loader';
 import styles from './bid-card-parts.module.css';
 
 export interface BidRouteStripProps {
