@@ -185,9 +185,9 @@ export interface AppServices {
     scanLineImage?: HTMLImageElement;
     lobbyFirstPage?: OnDemand<BiddingOrderListItemEntity[] | undefined>;
     /**
-     * The home tab's first lists (orders in progress, then waiting), asked for beside its code
-     * once the start tab has drawn its first content, or at the tap that builds the tab; its first
-     * load takes them while fresh, and a page built after both came (`inHand`) draws them at once.
+     * The home tab's first lists (orders in progress, then waiting), asked for at the tap that
+     * builds the tab; its first load takes them while fresh, and a page built after both came
+     * (`inHand`) draws them at once.
      */
     homeFirstLists?: {
       inProgress: Promise<OrderEntity[]>;

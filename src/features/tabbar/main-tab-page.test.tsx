@@ -51,13 +51,13 @@ const loadsAsked = () =>
   MAIN_TABS.flatMap((each, index) => (vi.mocked(each.load).mock.calls.length > 0 ? [index] : []));
 
 describe('the main page opened on the lobby', () => {
-  it('asks for the home tab’s code and lists once the lobby’s first content is drawn, not its page', async () => {
+  it('asks for the home tab’s code once the lobby’s first content is drawn, its lists at the tap', async () => {
     expect(loadsAsked()).toEqual([1]);
-    expect(MAIN_TABS[0]!.askAhead).not.toHaveBeenCalled();
     act(() => MainTabBarIndexManager.instance.startContent.reach());
     // Before any idle moment, where the other tabs wait.
     expect(loadsAsked()).toEqual([0, 1]);
-    expect(MAIN_TABS[0]!.askAhead).toHaveBeenCalledTimes(1);
+    // Lists asked before the tap would miss an order dispatched in between.
+    expect(MAIN_TABS[0]!.askAhead).not.toHaveBeenCalled();
     await arrive(0);
     vi.mocked(MAIN_TABS[0]!.loaded).mockReturnValue(StubPage);
     expect(screen.queryByText('tab 0')).toBeNull();
@@ -71,5 +71,6 @@ describe('the main page opened on the lobby', () => {
       );
     });
     expect(screen.getByText('tab 0')).toBeVisible();
+    expect(MAIN_TABS[0]!.askAhead).toHaveBeenCalledTimes(1);
   });
 });

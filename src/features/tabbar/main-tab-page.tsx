@@ -107,13 +107,12 @@ function useTabPages(current: number): {
   const startDrawn = pages.some((page) => page !== undefined);
   useEffect(() => {
     if (!startDrawn || asked.current.has(CODE_FIRST_TAB)) return;
-    // Its code and its first lists, not its page: building it runs its prompts.
+    // Its code, not its page (building it runs its prompts) nor its lists: lists asked before
+    // the tap would miss an order dispatched in between; the tap asks for them.
     return MainTabBarIndexManager.instance.startContent.onReached(() => {
-      const tab = MAIN_TABS[CODE_FIRST_TAB];
-      tab?.load().catch(() => {});
-      tab?.askAhead(services);
+      MAIN_TABS[CODE_FIRST_TAB]?.load().catch(() => {});
     });
-  }, [startDrawn, services]);
+  }, [startDrawn]);
   useEffect(() => {
     if (!startDrawn) return;
     const next = MAIN_TABS.findIndex((_, index) => !asked.current.has(index));

@@ -18,9 +18,8 @@ export interface HomeListsInHand {
 type Preloaded = AppServices['preloaded'];
 
 /**
- * How long lists asked for ahead of the tab stay its first load's to take: the driver's first tap
- * on the tab, or its building once the page is idle, comes well within it after the start tab's
- * first content; a tab built later asks for lists of its own rather than show older ones.
+ * How long lists asked for at the tap stay the tab's first load's to take: its page is built well
+ * within it; a tab built later asks for lists of its own rather than show older ones.
  */
 export const HOME_LISTS_AHEAD_MS = millis(3_000);
 
@@ -37,9 +36,9 @@ const fresh = (asked: Preloaded['homeFirstLists'], clock: Clock) =>
   asked !== undefined && clock.now() - asked.askedAt <= HOME_LISTS_AHEAD_MS;
 
 /**
- * Asks for the home list's first pages ahead of the tab's page: once the start tab has drawn its
- * first content (beside the tab's code), and at the tap that builds the tab where none asked then
- * are fresh, so the replies come while the page's code loads rather than after its first render.
+ * Asks for the home list's first pages ahead of the tab's page, at the tap that builds the tab
+ * (where none asked are fresh), so the replies come while the page's code loads rather than after
+ * its first render; not before the tap, when they could miss an order dispatched in between.
  * Lists that fail are dropped: the tap or the page asks again.
  */
 export function askHomeListsAhead(
