@@ -6,6 +6,7 @@ import type { AppDriver } from './support/app-driver';
 import { waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
 import { STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
+import { REGIONS_KEY, REGIONS_UPDATED_KEY } from '../src/service/remote-config/address-manager';
 
 // What a driver leaves on the phone: the photos of his documents and face, his account after a
 // cancellation the app did not live to finish, and what a full phone does to his entries. The
@@ -159,10 +160,12 @@ describe('a cancellation the app did not live to finish', () => {
     await app.page.getByPlaceholder('请输入密码').last().waitFor();
     const { preferences, secure } = await storedKeys(app.page);
     expect(secure.filter((key) => key !== 'deviceId')).toEqual([]);
-    // The consent of this version again, and the voice guide's mark the test's start set.
-    expect(
-      preferences.filter((key) => !key.startsWith('hasOpenApp') && key !== 'show_voice_guide'),
-    ).toEqual([]);
+    // The consent of this version again, the voice guide's mark the test's start set, and what
+    // the new start may have fetched already: the app's region tree, which is no driver's data.
+    const appsOwn = new Set(['show_voice_guide', REGIONS_KEY, REGIONS_UPDATED_KEY]);
+    expect(preferences.filter((key) => !key.startsWith('hasOpenApp') && !appsOwn.has(key))).toEqual(
+      [],
+    );
     expect(await app.page.getByRole('button', { name: '同意，继续' }).count()).toBe(0);
   });
 });
