@@ -62,10 +62,7 @@ describe('the receipt page of a signed order', () => {
     await openReceipts();
   });
 
-  // Skipped for now: on a quiet machine the detail's second tap on "补充回单", after the back from
-  // the receipt page, opens nothing, and the held list below is then never let go, failing the
-  // cases after it. The fault is open.
-  it.skip('loads under eight placeholders, lists the waybills under the order, and reads a failed list as empty', async () => {
+  it('loads under eight placeholders, lists the waybills under the order, and reads a failed list as empty', async () => {
     const header = receiptsPage().getByTestId('receipt-management-header');
     expect(await header.innerText()).toMatch(new RegExp(`派车单\\s*${no}\\s*复制\\s*运单数\\s*5`));
     expect(await receiptsPage().getByTestId('receipt-item').count()).toBe(5);
@@ -84,7 +81,7 @@ describe('the receipt page of a signed order', () => {
     app.scriptReply({ alias: 'tcs', path: LIST, body: failure, times: 1 });
     await app.back();
     await app.waitForTop('/order/detail');
-    // The detail's "补充回单" was pressed a moment ago, and "已复制" is still up.
+    // The detail's "补充回单" was pressed a moment ago.
     await app.pressAgain(page.getByText('补充回单'));
     await app.waitForTop('/oreder/receipt/management');
     await receiptsPage().getByTestId('receipt-skeleton-header').waitFor();

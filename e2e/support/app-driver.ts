@@ -11,6 +11,7 @@ import type { RequestOptions } from '../../src/net/http-types';
 import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
 import { SPEECH_CHANNEL } from '../../src/platform/speech-plugin/channel';
 import { CONSENT_STEPS } from '../../src/test/start-up-order';
+import { DEFAULT_TAP_INTERVAL_MS } from '../../src/utils/throttle';
 import { DEMO_DRIVER } from '../../stand-in/src/state';
 import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
 import './page-globals';
@@ -987,12 +988,14 @@ export class AppDriver {
   }
 
   /**
-   * Presses a button again after the toast its last press gave: once that toast has gone. A
-   * second press of one button within the half-second tap throttle is a double tap and dropped,
-   * and a test fills a field far faster than a driver; the toast outlasts the throttle.
+   * Presses a button again after its last press: once the toast that press gave has gone, and
+   * once the tap throttle's window has passed. A second press of one button within that window is
+   * a double tap and dropped, and a test moves far faster than a driver: a toast that a back
+   * takes away can be gone well within it.
    */
   async pressAgain(button: Locator): Promise<void> {
     await waitUntil('the toast gone', async () => (await this.visibleToasts()).length === 0);
+    await new Promise((resolve) => setTimeout(resolve, DEFAULT_TAP_INTERVAL_MS));
     await button.click();
   }
 
