@@ -274,7 +274,6 @@ export const ROOT_SLOTS = [
   'LibVmoOperationCenter',
   'AppConfig.staticPageBaseUrl',
   'MainTabBarIndexManager',
-  'VmoLocationReportUtils',
 ];
 
 /** A `RootSlot` is made only under a name of `ROOT_SLOTS`. */

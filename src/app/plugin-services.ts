@@ -1,7 +1,6 @@
 import type { AppServices } from '@/page-lifecycle';
 import { wholeRouteTable } from '@/nav';
-import { locationReportSlot } from '@/service';
-import { fillRootSlot, OnDemand } from '@/utils';
+import { OnDemand } from '@/utils';
 import type { buildNativePlugins } from './native-plugins';
 import type { PushWiring } from './push-wiring';
 import type { ServiceChoices } from './service-choices';
@@ -22,6 +21,7 @@ export interface PluginParts {
     | 'sounds'
     | 'consoleServer'
     | 'openPushTarget'
+    | 'freightReport'
   >;
   /** The native plugins, built with the first call of any of them. */
   readonly plugins: OnDemand<NativePlugins>;
@@ -50,7 +50,6 @@ export function buildPluginServices(choices: ServiceChoices, all: () => AppServi
   });
   // The opener loads with the first push message opened.
   const pushTargets = new OnDemand(() => import('./push-target-opener'));
-  fillRootSlot(locationReportSlot, async () => (await push.load()).locationReport);
   return {
     services: {
       umeng: async () => (await plugins.load()).umeng,
@@ -60,6 +59,7 @@ export function buildPluginServices(choices: ServiceChoices, all: () => AppServi
       vibration: async () => (await plugins.load()).vibration,
       sounds: async () => (await plugins.load()).sounds,
       consoleServer: async () => (await plugins.load()).consoleServer,
+      freightReport: async () => (await push.load()).locationReport,
       openPushTarget: async (navigator, target) =>
         (await pushTargets.load()).openPushTarget(
           await wholeRouteTable(choices.routes),

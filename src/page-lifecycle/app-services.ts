@@ -40,6 +40,7 @@ import type { WebContainerDevice } from '@/platform/web-view';
 import type {
   BiddingOrderListItemEntity,
   CarTypeStore,
+  FreightReport,
   OrderConfirmShippingEntity,
   OrderDetailEntity,
   OrderEntity,
@@ -131,6 +132,12 @@ export interface AppServices {
   vibration(): Promise<VibrationUtils>;
   /** The app's own sounds (the completion sound); built with the first call. */
   sounds(): Promise<AudioUtils>;
+  /**
+   * The national freight report of the waybills (the push module's `VmoLocationReportUtils`),
+   * as the waybill screens drive it: started when the driver takes an order, sent at loading,
+   * stopped at signing. Its code loads with the first report, as the push handling's.
+   */
+  freightReport(): Promise<FreightReport>;
   /** The home bar ticker's bidders (`BidderProduceUtils`), built with the first call. */
   bidders(): Promise<BidderProduceUtils>;
   /** The back key, the foreground and leaving the app. */

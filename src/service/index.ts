@@ -107,7 +107,7 @@ export {
 export { buildExpenseClaim, type ExpenseClaimInput } from './order/expense-claim';
 export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
 export { INDIVIDUAL_DRIVER_PLATFORM, OrderDetailEntity } from './order/order-detail-entity';
-export { locationReportSlot, type FreightReport } from './order/freight-report';
+export type { FreightReport } from './order/freight-report';
 export { AddressList, LOAD_STATION, SIGN_STATION } from './order/address-list-entity';
 export type { ShipInfoMap } from './order/address-list-entity';
 export {

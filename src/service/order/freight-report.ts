@@ -1,4 +1,3 @@
-import { RootSlot } from '@/utils';
 import type { OrderDetailEntity } from './order-detail-entity';
 
 /**
@@ -15,13 +14,3 @@ export interface FreightReport {
   sendReport(order: OrderDetailEntity, waybillCodes: readonly string[]): Promise<boolean>;
   stopReport(order: OrderDetailEntity, waybillCodes: readonly string[]): Promise<boolean>;
 }
-
-/**
- * The app's one freight report (the push module's `VmoLocationReportUtils`, a type above the
- * services' layer): the composition root fills this with the loader of the instance, and the
- * waybill screens (taking, loading and signing an order) reach it through it. Its code loads
- * with the first report.
- */
-export const locationReportSlot = new RootSlot<() => Promise<FreightReport>>(
-  'VmoLocationReportUtils',
-);

@@ -1,6 +1,6 @@
 import { ActionSheetOpenVirtualAccount } from '@/features/authenticate';
 import type { StackNavigator } from '@/nav';
-import { AuthenticateRepository, locationReportSlot } from '@/service';
+import { AuthenticateRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { showSignFailureTips } from '../order-common-operations';
 import { orderCommonPorts, type StationServices } from '../stations/station-action-ports';
@@ -24,8 +24,7 @@ export function orderSubmitPorts(
         .device()
         .then(({ location }) => location.singleReportLocation())
         .catch((error: unknown) => console.warn('location report', error)),
-    freightReport: async () =>
-      locationReportSlot.isFilled ? await locationReportSlot.get()() : null,
+    freightReport: () => services.freightReport(),
     showSignFailureTips: (failure) => showSignFailureTips(common, failure),
     diffReasons: sceneDiffReasons,
   };

@@ -61,7 +61,10 @@ function confirmation(
     reportClick: vi.fn(),
     reportAllTrack: vi.fn(),
     singleReportLocation: vi.fn(),
-    freightReport: vi.fn(async () => null),
+    freightReport: vi.fn(async () => ({
+      sendReport: vi.fn(async () => true),
+      stopReport: vi.fn(async () => true),
+    })),
     showSignFailureTips: vi.fn(),
     diffReasons: vi.fn((): JsonMap | null =>
       wireMap('{"diffReason": [{"code": "R9", "name": "其他"}]}'),

@@ -38,8 +38,8 @@ export interface OrderSubmitPorts {
   reportAllTrack(): void;
   /** One location report now, not waited for. */
   singleReportLocation(): void;
-  /** The freight report, or none where the push module is not loaded. */
-  freightReport(): Promise<SubmitFreightReport | null>;
+  /** The freight report; its code loads with the first call. */
+  freightReport(): Promise<SubmitFreightReport>;
   /** The fence failure sheet. */
   showSignFailureTips(failure: SignFailure): void;
   /** The `ext` map of the customer's difference-reason scene, or none. */
@@ -72,7 +72,6 @@ const selectedCodes = (model: OrderConfirmModel) =>
 async function freightReportAfter(model: OrderConfirmModel, start: boolean): Promise<void> {
   const order = await model.ports.orders.fetchShippingOrderDetail(model.shippingOrder);
   const report = await model.ports.submit.freightReport();
-  if (!report) return;
   const codes = selectedCodes(model);
   await (start ? report.sendReport(order, codes) : report.stopReport(order, codes));
 }

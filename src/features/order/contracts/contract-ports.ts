@@ -7,14 +7,13 @@ import {
   CarSourceRepository,
   DriverConfigManager,
   HomeRepository,
-  locationReportSlot,
 } from '@/service';
 import type { CarSourcePorts } from './car-source-prompt';
 import type { ContractPorts } from './transport-agreement';
 
 /** The app's own reach of the transport agreement, for the detail and the waybill card. */
 export function contractPorts(
-  services: Pick<AppServices, 'database' | 'network' | 'session' | 'config'>,
+  services: Pick<AppServices, 'database' | 'network' | 'session' | 'config' | 'freightReport'>,
 ): ContractPorts {
   const popups = new VmoOrderContractDao(services.database);
   return {
@@ -38,8 +37,7 @@ export function contractPorts(
       forceOpenAccount: DriverConfigManager.instance.needForceOpenAccount,
     }),
     startReport: async (order) => {
-      if (!locationReportSlot.isFilled) return;
-      await (await locationReportSlot.get()()).startReport(order);
+      await (await services.freightReport()).startReport(order);
     },
   };
 }

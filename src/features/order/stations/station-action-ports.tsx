@@ -31,6 +31,7 @@ export type StationServices = Pick<
   | 'speech'
   | 'navigator'
   | 'forcedTaskCheck'
+  | 'freightReport'
 >;
 
 const fileName = (path: string) => path.split('/').at(-1) || 'photo.jpg';
