@@ -832,7 +832,14 @@ export class AppDriver {
     await this.page
       .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
       .click({ force: true, position: { x: 24, y: 16 } });
-    await this.waitForTop('/order/detail');
+    // Its first answers are asked at the tap: a prompt of its contracts may already stand over it.
+    let names: string[] = [];
+    await waitUntil(
+      'the detail over the main page',
+      async () => (names = await this.routeNames())[1] === '/order/detail',
+      undefined,
+      async () => `the stack: ${names.join(' > ') || 'empty'}`,
+    );
     await this.page.getByTestId('order-status').waitFor();
   }
 
