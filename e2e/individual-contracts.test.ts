@@ -113,6 +113,8 @@ describe('an individual driver’s contracts', () => {
     await expect.poll(() => app.toastsShown()).toContain('签署成功');
     expect(await app.topRoute()).toBe('/order/tripartiteContractSignPage');
     await app.advance(2000);
-    await waitUntil('the detail again', async () => (await app.topRoute()) === '/order/detail');
+    // Back on the detail, the order's own agreement is asked for next.
+    await app.page.getByRole('dialog', { name: '确认接单' }).waitFor();
+    expect(await app.routeNames()).toEqual(['/main_page', '/order/detail', '/dialog']);
   });
 });
