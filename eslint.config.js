@@ -82,6 +82,8 @@ export const LAYERS = [
       'db/driver/capacitor-driver',
       'db/driver/contract',
       'db/driver/worker-driver',
+      // The area of the newest fix, which a start reads before the database's code loads.
+      'db/location/latest-fix-area',
       // The in-memory driver of tests.
       'db/testing',
     ],

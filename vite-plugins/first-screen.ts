@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { BROWSER_PREFERENCE_PREFIX } from '../src/platform/preferences/local-storage.ts';
 import { earlyWorkerScript } from '../src/db/driver/database-worker.ts';
+import { LATEST_FIX_AREA_KEY } from '../src/db/location/latest-fix-area.ts';
 import { startDatabasesScript } from '../src/platform/start-databases.ts';
 import { SESSION_FIELDS } from '../src/session/persisted-fields.ts';
 import { STORED_FIELDS } from '../src/session/stored-fields.ts';
@@ -41,9 +42,11 @@ export interface SignedInStartFiles {
 /**
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
  * compile the code that start runs before the lobby's first card (`files`), fetch that code's
- * stylesheets (`styles`) and the main page's first pictures (`pictures`) and start the database
- * worker, while the start chunk loads and runs: rather than once start-up has read the stored
- * session and asked for the main page. The sign is the analytics session of a login
+ * stylesheets (`styles`) and the main page's first pictures (`pictures`) and, where the
+ * preferences keep no area of the last position (`fixAreaKey`), start the database worker, while
+ * the start chunk loads and runs: rather than once start-up has read the stored session and asked
+ * for the main page. With a kept area the lobby's first request reads no database, and the
+ * worker's code and SQLite's would only share the line with the start's own. The sign is the analytics session of a login
  * (`signedInKey`), which a login makes and a logout clears; a wrong sign costs the fetch of code
  * the start does not run yet. Only past the consent, where the first script found it.
  */
@@ -51,6 +54,7 @@ export const signedInStartScript = (
   signedInKey: string,
   { files, styles, pictures }: SignedInStartFiles,
   databaseWorkerUrl: string | undefined,
+  fixAreaKey: string,
 ): string =>
   '(function(files,styles,pictures){try{' +
   'if(!document.documentElement.hasAttribute("data-consented")||' +
@@ -66,7 +70,10 @@ export const signedInStartScript = (
   // each one's answer would be taken before the start tab's first reply.
   'pictures.forEach(function(picture){preload(picture,"preload","image",false)});' +
   // The database the start tab's first request reads: its worker starts now too.
-  (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
+  (databaseWorkerUrl
+    ? `if(!localStorage.getItem(${JSON.stringify(fixAreaKey)}))` +
+      earlyWorkerScript(databaseWorkerUrl)
+    : '') +
   `})(${JSON.stringify(files)},${JSON.stringify(styles)},${JSON.stringify(pictures)});`;
 
 /** A stylesheet link of index.html, with its path. */
@@ -160,6 +167,7 @@ export function firstScreen(): Plugin {
               pictures: mainPagePictures,
             },
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
+            `${BROWSER_PREFERENCE_PREFIX}${LATEST_FIX_AREA_KEY}`,
           );
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
         // The start chunk's stylesheet inline: the first paint waits for no request. A later

@@ -1,5 +1,6 @@
 import { VMOPermissionUtils } from '@/common';
 import { LocationDao } from '@/db';
+import { rememberFixArea } from '@/db/location/latest-fix-area';
 import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import { CommonInfoInterceptor } from '@/net';
 import type { RouteTable } from '@/nav';
@@ -55,7 +56,11 @@ export function buildLocationServices(
     reportCustomEvent: (name, label, properties) =>
       BiReporterHelper.reportCustomEvent(name, label, properties),
     record,
-    fixStored: (fix) => CommonInfoInterceptor.shared.takeFix(fix),
+    fixStored: (fix) => {
+      CommonInfoInterceptor.shared.takeFix(fix);
+      // The next start's lobby asks by this area before the database is open.
+      rememberFixArea(services.storage.sharedPre, fix);
+    },
   });
   // The photo code and the file store load with the first capture.
   const images = new OnDemand(async () => {

@@ -1,3 +1,4 @@
+import { latestFixArea } from '@/db/location/latest-fix-area';
 import { preloadMainPage } from '@/features/tabbar';
 import { registry } from '@/nav';
 import { operationCenterSlot } from '@/operation-center';
@@ -128,21 +129,24 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     if ((services.sessionPart.current?.token ?? '') !== '') await (await remoteConfig())[step]();
   };
   return {
-    // The start tab's first request waits for the phone's last position, which the database
-    // holds: it opens while the main page's code loads, and the request path's code comes too.
-    // The position is read as soon as the file is open, so the tab finds it there when it asks,
-    // rather than sending its read to the worker while the main page's first render holds the
-    // main thread, and hearing the answer only once that is done.
+    // The start tab's first request asks by the phone's last position. The preferences keep
+    // its area, so the database stays shut until a later statement; without a kept area the
+    // database holds the position: it opens while the main page's code loads, and the position
+    // is read as soon as the file is open, so the tab finds it there when it asks, rather than
+    // sending its read to the worker while the main page's first render holds the main thread,
+    // and hearing the answer only once that is done. The request path's code comes too.
     storageInit: () =>
       initStorage(
         built,
         () => {
           preloadMainPage();
-          services.database.openAhead();
-          // A failed load is left to the tab's own read, which tries again.
-          import('@/db')
-            .then(({ LocationDao }) => new LocationDao(services.database).getLatestRecord())
-            .catch(() => {});
+          if (latestFixArea(storage.sharedPre) === undefined) {
+            services.database.openAhead();
+            // A failed load is left to the tab's own read, which tries again.
+            import('@/db')
+              .then(({ LocationDao }) => new LocationDao(services.database).getLatestRecord())
+              .catch(() => {});
+          }
           requestPath.whenIn((part) => part.network.preloadRequestCode());
         },
         // The request path loads with the session's part. A failed load is the gate's to try again.

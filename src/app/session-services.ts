@@ -1,4 +1,5 @@
 import type { VMODriverDB } from '@/db/driver-db';
+import { forgetFixArea } from '@/db/location/latest-fix-area';
 import type { MainTabBarIndexManager } from '@/routes';
 import type { StorageManager } from '@/platform';
 import { identitySource } from '@/service';
@@ -63,6 +64,7 @@ export function buildSession(
           await new VMOLogDao(database).clearLogRecords();
           await new LocationDao(database).clearLocations();
         },
+        () => forgetFixArea(storage.sharedPre),
         async () => choices.clearWebPageData?.(),
         async () => {
           const [{ clearPictureFolders }, files] = await Promise.all([

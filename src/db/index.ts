@@ -13,6 +13,13 @@ export { AMapLocationData } from './location/a-map-location-data';
 export type { AMapLocationFields, AMapLocationJson } from './location/a-map-location-data';
 export { LocationDao, LOCATION_RETENTION_MS } from './location/location-dao';
 export {
+  forgetFixArea,
+  LATEST_FIX_AREA_KEY,
+  latestFixArea,
+  rememberFixArea,
+  type FixArea,
+} from './location/latest-fix-area';
+export {
   VmoLogData,
   VMOLogSource,
   VMOLogType,

@@ -15,7 +15,7 @@ import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { wireMap } from '@/test/entities';
 import { BroadcastStream, epochMillis } from '@/utils';
-import { LocationDao, type AMapLocationFields } from '@/db';
+import { LocationDao, rememberFixArea, type AMapLocationFields, type FixArea } from '@/db';
 import { BiddingHomeModel, type BiddingHomePorts } from './bidding-home-model';
 import { pickupTimeRanges, type StoredFix } from './lobby-filter-values';
 import { askFirstPageAhead, takeFirstPageAhead } from './lobby-first-page';
@@ -314,13 +314,21 @@ describe('the return car source', () => {
 });
 
 describe("the lobby's first page, asked for ahead of the lobby", () => {
-  it.each<[string, AMapLocationFields | undefined, string]>([
+  it.each<[string, AMapLocationFields | undefined, string, FixArea?]>([
     ['a stored district', { adCode: '310115', city: '上海市' }, '{"loadCityCode":"310100"}'],
     ['no stored fix', undefined, '{"loadCityCode":""}'],
+    // The kept area is the newest fix's; the table is not read for it.
+    [
+      'a kept area',
+      { adCode: '310115', city: '上海市' },
+      '{"loadCityCode":"330100"}',
+      { adCode: '330106', city: '杭州市' },
+    ],
   ])(
     'is the request the lobby would send, and the lobby takes it: %s',
-    async (_case, fix, body) => {
+    async (_case, fix, body, kept) => {
       if (fix) await new LocationDao(services.database).insertRecord(fix);
+      if (kept) rememberFixArea(services.storage.sharedPre, kept);
       requests.answerData(page('B1', 'B2'));
       askFirstPageAhead(services);
       await vi.waitFor(() => expect(lobbyWires().map((wire) => wire.body)).toEqual([body]));

@@ -1,4 +1,4 @@
-import { LocationDao } from '@/db';
+import { latestFixArea, LocationDao } from '@/db';
 import type { AppServices } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
 import { OnDemand } from '@/utils';
@@ -13,9 +13,14 @@ import { storedCityCode } from './lobby-filter-values';
 export function askFirstPageAhead({
   database,
   preloaded,
-}: Pick<AppServices, 'database' | 'preloaded'>): void {
+  storage,
+}: Pick<AppServices, 'database' | 'preloaded' | 'storage'>): void {
   const request = (async () => {
-    const loadCityCode = storedCityCode(await new LocationDao(database).getLatestRecord());
+    // The area kept with the newest fix needs no database; a start before any was kept reads
+    // the fix table.
+    const fix =
+      latestFixArea(storage.sharedPre) ?? (await new LocationDao(database).getLatestRecord());
+    const loadCityCode = storedCityCode(fix);
     if (loadCityCode === undefined) return undefined;
     return BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode });
   })();

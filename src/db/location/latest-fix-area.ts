@@ -1,0 +1,56 @@
+import type { SharedPreferences } from '@/platform';
+
+/**
+ * The area of the newest stored fix, kept in the preferences beside the fix table: a signed-in
+ * start asks for the lobby's first page by its city before the database is open, so neither the
+ * database's code nor its worker comes ahead of the start tab's first card. It goes with the
+ * fixes at logout.
+ */
+export const LATEST_FIX_AREA_KEY = 'latest_fix_area';
+
+/** What of a fix the area keeps: its area code and city, or its position where it has no code. */
+export interface FixArea {
+  readonly adCode?: string | null;
+  readonly city?: string | null;
+  readonly latitude?: string | null;
+  readonly longitude?: string | null;
+}
+
+const areaText = (fix: FixArea): string =>
+  JSON.stringify(
+    fix.adCode
+      ? { adCode: fix.adCode, city: fix.city ?? null }
+      : { latitude: fix.latitude ?? null, longitude: fix.longitude ?? null },
+  );
+
+/** Keeps the area of a fix just stored; a write only when it differs from the kept one. */
+export function rememberFixArea(prefs: SharedPreferences, fix: FixArea): void {
+  const text = areaText(fix);
+  if (prefs.getString(LATEST_FIX_AREA_KEY) === text) return;
+  void prefs.setString(LATEST_FIX_AREA_KEY, text).catch(console.warn);
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The kept area; undefined where none is kept (the fix table then holds the answer). */
+export function latestFixArea(prefs: SharedPreferences): FixArea | undefined {
+  const text = prefs.getString(LATEST_FIX_AREA_KEY);
+  if (text === undefined) return undefined;
+  try {
+    const kept: unknown = JSON.parse(text);
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const { adCode, city, latitude, longitude } = kept as Record<string, unknown>;
+    return {
+      adCode: textOrNull(adCode),
+      city: textOrNull(city),
+      latitude: textOrNull(latitude),
+      longitude: textOrNull(longitude),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Drops the kept area, with the fixes. */
+export const forgetFixArea = (prefs: SharedPreferences): Promise<boolean> =>
+  prefs.remove(LATEST_FIX_AREA_KEY);
