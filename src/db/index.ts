@@ -16,6 +16,7 @@ export {
   forgetFixArea,
   LATEST_FIX_AREA_KEY,
   latestFixArea,
+  learnFixArea,
   rememberFixArea,
   type FixArea,
 } from './location/latest-fix-area';

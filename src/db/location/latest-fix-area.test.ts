@@ -4,6 +4,7 @@ import {
   forgetFixArea,
   LATEST_FIX_AREA_KEY,
   latestFixArea,
+  learnFixArea,
   rememberFixArea,
   type FixArea,
 } from './latest-fix-area';
@@ -42,6 +43,20 @@ describe('the area kept with the newest fix', () => {
     expect(write).toHaveBeenCalledTimes(1);
     rememberFixArea(prefs, { adCode: '330106', city: '杭州市' });
     expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('learns what a read of the table found only while none is kept, none included', async () => {
+    const prefs = await preferences();
+    learnFixArea(prefs, undefined);
+    expect(latestFixArea(prefs)).toEqual({
+      adCode: null,
+      city: null,
+      latitude: null,
+      longitude: null,
+    });
+    rememberFixArea(prefs, { adCode: '310115', city: '上海市' });
+    learnFixArea(prefs, { adCode: '330106', city: '杭州市' });
+    expect(latestFixArea(prefs)?.adCode).toBe('310115');
   });
 
   it.each(['not json', '42', 'null'])('reads %j as none kept', async (text) => {

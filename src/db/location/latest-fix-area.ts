@@ -3,8 +3,9 @@ import type { SharedPreferences } from '@/platform';
 /**
  * The area of the newest stored fix, kept in the preferences beside the fix table: a signed-in
  * start asks for the lobby's first page by its city before the database is open, so neither the
- * database's code nor its worker comes ahead of the start tab's first card. It goes with the
- * fixes at logout.
+ * database's code nor its worker comes ahead of the start tab's first card. It is written as a
+ * fix is stored, learnt where the table is read while none is kept ("none" too: a table without
+ * fixes keeps an area of neither code nor position), and goes with the fixes at logout.
  */
 export const LATEST_FIX_AREA_KEY = 'latest_fix_area';
 
@@ -16,18 +17,29 @@ export interface FixArea {
   readonly longitude?: string | null;
 }
 
-const areaText = (fix: FixArea): string =>
+const areaText = (fix: FixArea | undefined): string =>
   JSON.stringify(
-    fix.adCode
+    fix?.adCode
       ? { adCode: fix.adCode, city: fix.city ?? null }
-      : { latitude: fix.latitude ?? null, longitude: fix.longitude ?? null },
+      : { latitude: fix?.latitude ?? null, longitude: fix?.longitude ?? null },
   );
 
-/** Keeps the area of a fix just stored; a write only when it differs from the kept one. */
-export function rememberFixArea(prefs: SharedPreferences, fix: FixArea): void {
+/**
+ * Keeps the area of the newest fix (undefined: the table has none); a write only when it differs
+ * from the kept one.
+ */
+export function rememberFixArea(prefs: SharedPreferences, fix: FixArea | undefined): void {
   const text = areaText(fix);
   if (prefs.getString(LATEST_FIX_AREA_KEY) === text) return;
   void prefs.setString(LATEST_FIX_AREA_KEY, text).catch(console.warn);
+}
+
+/**
+ * Keeps what a read of the fix table found, where no area is kept yet: a fix stored since the read
+ * began has kept its own, which the read's older answer must not replace.
+ */
+export function learnFixArea(prefs: SharedPreferences, fix: FixArea | undefined): void {
+  if (prefs.getString(LATEST_FIX_AREA_KEY) === undefined) rememberFixArea(prefs, fix);
 }
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);

@@ -14,7 +14,7 @@ import {
   useProviderModel,
   ViewState,
 } from '@/common';
-import { LocationDao } from '@/db';
+import { learnFixArea, LocationDao } from '@/db';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -45,13 +45,18 @@ import styles from './bid-home-page.module.css';
 
 /** The lobby model's ports over the app's repositories, location, session and navigator. */
 function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
-  const { session, clock, device, database } = services;
+  const { session, clock, device, database, storage } = services;
   return {
     fetchList: BiddingRepository.fetchBiddingHomeOrderList,
     fetchCarSettings: () => BiddingRepository.getCarLists(),
     // The newest stored fix, read as the location service reads it but straight from the
-    // database: the first request waits for none of the location code.
-    latestFix: () => new LocationDao(database).getLatestRecord(),
+    // database: the first request waits for none of the location code. Its area is kept for the
+    // next start's first request where none is yet.
+    latestFix: async () => {
+      const fix = await new LocationDao(database).getLatestRecord();
+      learnFixArea(storage.sharedPre, fix);
+      return fix;
+    },
     firstPageAhead: () => takeFirstPageAhead(services.preloaded),
     reGeocode: async (latitude, longitude) =>
       (await (await device()).location.reGeocodeSearch(latitude, longitude))[1],

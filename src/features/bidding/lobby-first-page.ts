@@ -1,4 +1,4 @@
-import { latestFixArea, LocationDao } from '@/db';
+import { latestFixArea, learnFixArea, LocationDao } from '@/db';
 import type { AppServices } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
 import { OnDemand } from '@/utils';
@@ -17,9 +17,12 @@ export function askFirstPageAhead({
 }: Pick<AppServices, 'database' | 'preloaded' | 'storage'>): void {
   const request = (async () => {
     // The area kept with the newest fix needs no database; a start before any was kept reads
-    // the fix table.
-    const fix =
-      latestFixArea(storage.sharedPre) ?? (await new LocationDao(database).getLatestRecord());
+    // the fix table, and the next start finds its answer kept.
+    let fix = latestFixArea(storage.sharedPre);
+    if (fix === undefined) {
+      fix = await new LocationDao(database).getLatestRecord();
+      learnFixArea(storage.sharedPre, fix);
+    }
     const loadCityCode = storedCityCode(fix);
     if (loadCityCode === undefined) return undefined;
     return BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode });
