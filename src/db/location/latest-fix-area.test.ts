@@ -48,15 +48,16 @@ describe('the area kept with the newest fix', () => {
   it('learns what a read of the table found only while none is kept, none included', async () => {
     const prefs = await preferences();
     learnFixArea(prefs, undefined);
-    expect(latestFixArea(prefs)).toEqual({
-      adCode: null,
-      city: null,
-      latitude: null,
-      longitude: null,
-    });
+    expect(latestFixArea(prefs)).toBeNull();
     rememberFixArea(prefs, { adCode: '310115', city: '上海市' });
     learnFixArea(prefs, { adCode: '330106', city: '杭州市' });
     expect(latestFixArea(prefs)?.adCode).toBe('310115');
+  });
+
+  it('keeps a fix of neither code nor position as nothing to ask by', async () => {
+    const prefs = await preferences();
+    rememberFixArea(prefs, { adCode: '', city: '上海市', latitude: '31.2' });
+    expect(latestFixArea(prefs)).toBeNull();
   });
 
   it.each(['not json', '42', 'null'])('reads %j as none kept', async (text) => {

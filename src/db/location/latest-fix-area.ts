@@ -17,12 +17,14 @@ export interface FixArea {
   readonly longitude?: string | null;
 }
 
-const areaText = (fix: FixArea | undefined): string =>
-  JSON.stringify(
-    fix?.adCode
-      ? { adCode: fix.adCode, city: fix.city ?? null }
-      : { latitude: fix?.latitude ?? null, longitude: fix?.longitude ?? null },
-  );
+const areaText = (fix: FixArea | undefined): string => {
+  if (fix?.adCode) return JSON.stringify({ adCode: fix.adCode, city: fix.city ?? null });
+  if (fix?.latitude && fix.longitude) {
+    return JSON.stringify({ latitude: fix.latitude, longitude: fix.longitude });
+  }
+  // A table without fixes, or a fix of neither code nor position: nothing to ask by.
+  return '{}';
+};
 
 /**
  * Keeps the area of the newest fix (undefined: the table has none); a write only when it differs
@@ -44,20 +46,24 @@ export function learnFixArea(prefs: SharedPreferences, fix: FixArea | undefined)
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** The kept area; undefined where none is kept (the fix table then holds the answer). */
-export function latestFixArea(prefs: SharedPreferences): FixArea | undefined {
+/**
+ * The kept area: the newest fix's, null where the table has none to ask by, undefined where none
+ * is kept (the fix table then holds the answer).
+ */
+export function latestFixArea(prefs: SharedPreferences): FixArea | null | undefined {
   const text = prefs.getString(LATEST_FIX_AREA_KEY);
   if (text === undefined) return undefined;
   try {
     const kept: unknown = JSON.parse(text);
     if (typeof kept !== 'object' || kept === null) return undefined;
     const { adCode, city, latitude, longitude } = kept as Record<string, unknown>;
-    return {
+    const area = {
       adCode: textOrNull(adCode),
       city: textOrNull(city),
       latitude: textOrNull(latitude),
       longitude: textOrNull(longitude),
     };
+    return area.adCode || (area.latitude && area.longitude) ? area : null;
   } catch {
     return undefined;
   }

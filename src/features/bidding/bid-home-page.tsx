@@ -14,7 +14,7 @@ import {
   useProviderModel,
   ViewState,
 } from '@/common';
-import { learnFixArea, LocationDao } from '@/db';
+import { latestFixArea, learnFixArea, LocationDao } from '@/db';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -49,10 +49,13 @@ function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHo
   return {
     fetchList: BiddingRepository.fetchBiddingHomeOrderList,
     fetchCarSettings: () => BiddingRepository.getCarLists(),
-    // The newest stored fix, read as the location service reads it but straight from the
-    // database: the first request waits for none of the location code. Its area is kept for the
-    // next start's first request where none is yet.
+    // The newest stored fix's area as the preferences keep it, so the lobby opens no database
+    // while its first reply is on its way; else read as the location service reads it but
+    // straight from the database (the first request waits for none of the location code), and
+    // its area kept for the next start's first request.
     latestFix: async () => {
+      const kept = latestFixArea(storage.sharedPre);
+      if (kept !== undefined) return kept ?? undefined;
       const fix = await new LocationDao(database).getLatestRecord();
       learnFixArea(storage.sharedPre, fix);
       return fix;

@@ -23,7 +23,7 @@ export function askFirstPageAhead({
       fix = await new LocationDao(database).getLatestRecord();
       learnFixArea(storage.sharedPre, fix);
     }
-    const loadCityCode = storedCityCode(fix);
+    const loadCityCode = storedCityCode(fix ?? undefined);
     if (loadCityCode === undefined) return undefined;
     return BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode });
   })();
