@@ -46,9 +46,10 @@ export interface SignedInStartFiles {
  * preferences keep no area of the last position (`fixAreaKey`), start the database worker, while
  * the start chunk loads and runs: rather than once start-up has read the stored session and asked
  * for the main page. With a kept area the lobby's first request reads no database, and the
- * worker's code and SQLite's would only share the line with the start's own. The sign is the analytics session of a login
- * (`signedInKey`), which a login makes and a logout clears; a wrong sign costs the fetch of code
- * the start does not run yet. Only past the consent, where the first script found it.
+ * worker's code and SQLite's would only share the line with the start's own. The sign is the
+ * analytics session of a login (`signedInKey`), which a login makes and a logout clears; a wrong
+ * sign costs the fetch of code the start does not run yet. Only past the consent, where the first
+ * script found it.
  */
 export const signedInStartScript = (
   signedInKey: string,
@@ -69,7 +70,8 @@ export const signedInStartScript = (
   // The main page's first pictures come now, not in the frames after its first render, where
   // each one's answer would be taken before the start tab's first reply.
   'pictures.forEach(function(picture){preload(picture,"preload","image",false)});' +
-  // The database the start tab's first request reads: its worker starts now too.
+  // The database the start tab's first request reads where no area is kept: its worker starts
+  // now too.
   (databaseWorkerUrl
     ? `if(!localStorage.getItem(${JSON.stringify(fixAreaKey)}))` +
       earlyWorkerScript(databaseWorkerUrl)
