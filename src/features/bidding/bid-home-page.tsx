@@ -14,7 +14,6 @@ import {
   useProviderModel,
   ViewState,
 } from '@/common';
-import { latestFixArea, learnFixArea, LocationDao } from '@/db';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -38,28 +37,20 @@ import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, closeAllToasts, type BiddingHomePorts } from './bidding-home-model';
 import { type PickupDay } from './lobby-filter-values';
 import { startLobbyCountDown } from './lobby-count-down';
-import { takeFirstPageAhead } from './lobby-first-page';
+import { lobbyFix, takeFirstPageAhead } from './lobby-first-page';
 import { openBidTaskDetail } from './open-bid-task-detail';
 import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
 import styles from './bid-home-page.module.css';
 
 /** The lobby model's ports over the app's repositories, location, session and navigator. */
 function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
-  const { session, clock, device, database, storage } = services;
+  const { session, clock, device } = services;
   return {
     fetchList: BiddingRepository.fetchBiddingHomeOrderList,
     fetchCarSettings: () => BiddingRepository.getCarLists(),
-    // The newest stored fix's area as the preferences keep it, so the lobby opens no database
-    // while its first reply is on its way; else read as the location service reads it but
-    // straight from the database (the first request waits for none of the location code), and
-    // its area kept for the next start's first request.
-    latestFix: async () => {
-      const kept = latestFixArea(storage.sharedPre);
-      if (kept !== undefined) return kept ?? undefined;
-      const fix = await new LocationDao(database).getLatestRecord();
-      learnFixArea(storage.sharedPre, fix);
-      return fix;
-    },
+    // The kept area of the newest fix, else the fix table's: the lobby opens no database while
+    // its first reply is on its way, and its first request waits for none of the location code.
+    latestFix: () => lobbyFix(services),
     firstPageAhead: () => takeFirstPageAhead(services.preloaded),
     reGeocode: async (latitude, longitude) =>
       (await (await device()).location.reGeocodeSearch(latitude, longitude))[1],

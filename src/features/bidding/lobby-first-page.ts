@@ -1,8 +1,24 @@
-import { latestFixArea, learnFixArea, LocationDao } from '@/db';
+import { latestFixArea, learnFixArea, LocationDao, type FixArea } from '@/db';
 import type { AppServices } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
 import { OnDemand } from '@/utils';
 import { storedCityCode } from './lobby-filter-values';
+
+/**
+ * The newest fix as the lobby reads it: the area the preferences keep with it, which needs no
+ * database; else the fix table's, read as the location service reads it but straight from the
+ * database (no location code loads for it), and its area kept for the next start.
+ */
+export async function lobbyFix({
+  database,
+  storage,
+}: Pick<AppServices, 'database' | 'storage'>): Promise<FixArea | undefined> {
+  const kept = latestFixArea(storage.sharedPre);
+  if (kept !== undefined) return kept ?? undefined;
+  const fix = await new LocationDao(database).getLatestRecord();
+  learnFixArea(storage.sharedPre, fix);
+  return fix;
+}
 
 /**
  * Asks for the lobby's first page, the located city's tasks, as the main page is about to open
@@ -16,14 +32,7 @@ export function askFirstPageAhead({
   storage,
 }: Pick<AppServices, 'database' | 'preloaded' | 'storage'>): void {
   const request = (async () => {
-    // The area kept with the newest fix needs no database; a start before any was kept reads
-    // the fix table, and the next start finds its answer kept.
-    let fix = latestFixArea(storage.sharedPre);
-    if (fix === undefined) {
-      fix = await new LocationDao(database).getLatestRecord();
-      learnFixArea(storage.sharedPre, fix);
-    }
-    const loadCityCode = storedCityCode(fix ?? undefined);
+    const loadCityCode = storedCityCode(await lobbyFix({ database, storage }));
     if (loadCityCode === undefined) return undefined;
     return BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode });
   })();
