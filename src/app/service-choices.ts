@@ -9,12 +9,12 @@ import {
 import type { SqliteDriverFactory } from '@/db/driver/contract';
 import type { CrashReportClient } from '@/exception-report';
 import { connectBrowserHistory, type RouteTable, type StackNavigator } from '@/nav';
-import {
-  type ConnectivityPort,
-  type HttpTransport,
-  type LocationRecordsPort,
-  type ReplyDecoder,
-  type ToastPort,
+import type {
+  ConnectivityPort,
+  HttpTransport,
+  LocationRecordsPort,
+  ReplyDecoder,
+  ToastPort,
 } from '@/net';
 import type { AudioDevice, GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
 import {

@@ -2,7 +2,7 @@
 import { screenName } from './router';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from './navigator';
-import { type RouteTable } from './route-table';
+import type { RouteTable } from './route-table';
 import { argsMap, optionalText, RouteArgsError } from './route-args';
 import {
   closerOfRoute,

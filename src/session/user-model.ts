@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SecureStore, SharedPreferences } from '@/platform';
-import {
-  type DriverLegacyInfo,
-  type DriverLegacyInfoBankCard,
-  type DriverLegacyInfoDriverAuth,
-  type DriverLevelTaskEntity,
-  type DriverLevelTaskEventEnum,
-  type DriverLoginInfo,
-  type FaceRecognitionInfoEntity,
+import type {
+  DriverLegacyInfo,
+  DriverLegacyInfoBankCard,
+  DriverLegacyInfoDriverAuth,
+  DriverLevelTaskEntity,
+  DriverLevelTaskEventEnum,
+  DriverLoginInfo,
+  FaceRecognitionInfoEntity,
 } from '@/service';
 import { type Clock, epochMillis, type EpochMillis, RootSlot } from '@/utils';
 import type { SessionOperations } from './session-operations';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { biddingCallPhoneAlertView, ProgressHUD } from '@/common';
-import { type HttpReply } from '@/net';
+import type { HttpReply } from '@/net';
 import {
   AccountRepository,
   BiddingCarEntity,

@@ -17,11 +17,7 @@ import { BiReporterHelper, type SourceChannel } from '@/track';
 import { BidLowScoreSheet } from './bid-low-score-sheet';
 import { BiddingUnInterestSheet } from './bidding-un-interest-sheet';
 import styles from './bid-entry-flow.module.css';
-import {
-  type BidAuthPrompts,
-  type BidEntryPorts,
-  type BidQuotationStart,
-} from './bid-entry-port-types';
+import type { BidAuthPrompts, BidEntryPorts, BidQuotationStart } from './bid-entry-port-types';
 
 /** The join check's passing codes. */
 const PASSING = new Set(['0', '2000000000']);

@@ -1,7 +1,7 @@
 import type { CallServiceWidgetProps } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { BiddingRecordDetailEntity } from '@/service';
-import { type CarAuthListEntity, type JsonMap } from '@/service';
+import type { CarAuthListEntity, JsonMap } from '@/service';
 import type { Clock } from '@/utils';
 
 /** The prompts of the certification guard the join check's codes lead to. */

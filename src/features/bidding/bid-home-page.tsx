@@ -35,7 +35,7 @@ import { BannerEvent, BiTabWidget, SourceChannel } from '@/track';
 import { OnDemand, whenIdle } from '@/utils';
 import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, closeAllToasts, type BiddingHomePorts } from './bidding-home-model';
-import { type PickupDay } from './lobby-filter-values';
+import type { PickupDay } from './lobby-filter-values';
 import { startLobbyCountDown } from './lobby-count-down';
 import { lobbyFix, takeFirstPageAhead } from './lobby-first-page';
 import { openBidTaskDetail } from './open-bid-task-detail';

@@ -13,7 +13,7 @@ import {
   LEAVE_AFTER_PUBLISH_MS,
   PUBLISHED_TOAST,
 } from './car-source-publish-controller';
-import { type CarSourcePublishPorts } from './car-source-publish-ports';
+import type { CarSourcePublishPorts } from './car-source-publish-ports';
 import { ReleaseItemType } from './release-item-type';
 
 const REGIONS: AddressPickerData = {

@@ -22,7 +22,7 @@ import {
   placeText,
   copyTime,
 } from './publish-form-values';
-import { type CarSourcePublishPorts } from './car-source-publish-ports';
+import type { CarSourcePublishPorts } from './car-source-publish-ports';
 
 /** How long the success toast stands before the page leaves. */
 export const LEAVE_AFTER_PUBLISH_MS = 2000;

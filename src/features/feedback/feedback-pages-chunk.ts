@@ -27,7 +27,7 @@ import {
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
 import { FeedbackCtr } from './feedback-ctr';
-import { type FeedbackType } from './feedback-form-ports';
+import type { FeedbackType } from './feedback-form-ports';
 import { FeedbackRecordController } from './feedback-record-controller';
 import { FeedbackRecordDetailController } from './feedback-record-detail-controller';
 import { FeedbackSelectOrderCtr } from './feedback-select-order-ctr';

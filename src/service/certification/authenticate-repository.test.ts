@@ -14,7 +14,7 @@ import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { DriverLoginInfo } from '../account/driver-login-info';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { AuthenticateRepository } from './authenticate-repository';
-import { type CarInfoForAuth } from './certification-submissions';
+import type { CarInfoForAuth } from './certification-submissions';
 import { Drivers } from './re-bind-car-info-entity';
 
 const STORAGE = 'oss.tqs-platform.cn';

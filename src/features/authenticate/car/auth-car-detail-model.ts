@@ -9,7 +9,7 @@ import {
   type AuthCarDetailArgs,
 } from '@/routes';
 import type { AuthenticateRepository } from '@/service';
-import { type DriverConfigModel, type DriverLegacyInfoDriverAuth } from '@/service';
+import type { DriverConfigModel, DriverLegacyInfoDriverAuth } from '@/service';
 import type { UserModel } from '@/session';
 import { millis, type Millis } from '@/utils';
 import type { AuthDriverSupplyInfoModel } from '../documents/auth-driver-supply-info-model';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type HttpReply } from '@/net';
+import type { HttpReply } from '@/net';
 import type { WeChatPayment } from '@/platform';
 import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
