@@ -10,7 +10,6 @@ export {
   type IdentitySource,
 } from './repository/identity';
 export {
-  asDecimal,
   asFlag,
   asMapList,
   asNumber,
@@ -25,6 +24,7 @@ export {
   readRawData,
   ReplyShapeError,
 } from './repository/reply-readers';
+export { asDecimal } from './repository/reply-decimal';
 export { readConverted } from './repository/read-converted';
 export { pagedOperation, type PagedOperation } from './repository/paged-operation';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';

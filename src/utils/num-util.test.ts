@@ -28,6 +28,9 @@ describe('NumUtil', () => {
     [0.00001, 4, '0'],
     [-0.00001, 4, '0'],
     [0, 2, '0'],
+    // Past the range a number prints in plainly: every digit, no exponent.
+    [1.5e22, 1, '15000000000000000000000'],
+    [-1e21, 4, '-1000000000000000000000'],
     [null, 2, ''],
     [undefined, 2, ''],
   ])('doubleToDigitStr(%s, %s) is %j', (value, digits, expected) => {

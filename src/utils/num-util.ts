@@ -1,5 +1,3 @@
-import Decimal from 'decimal.js';
-
 const NUMBERS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十', ''] as const;
 
 function chineseUpToHundred(n: number): string {
@@ -10,6 +8,14 @@ function chineseUpToHundred(n: number): string {
   // Teens read "十一", not "一十一"; whole tens end without "零": "二十".
   return (tens === 1 ? '' : NUMBERS[tens]) + '十' + onesText;
 }
+
+let plainFormat: Intl.NumberFormat | undefined;
+/** A number in plain digits, without grouping or an exponent. */
+const plainNumber = () =>
+  (plainFormat ??= new Intl.NumberFormat('en-US', {
+    useGrouping: false,
+    maximumFractionDigits: 20,
+  }));
 
 export const NumUtil = {
   NUMBERS,
@@ -30,7 +36,9 @@ export const NumUtil = {
     const rounded = NumUtil.getNumByValueDouble(value, digits);
     if (rounded == null || !Number.isFinite(rounded)) return '';
     if (rounded === 0) return '0';
-    return new Decimal(String(rounded)).toFixed();
+    // Printed in full past the range where a number prints with an exponent (1e21 and up).
+    const text = String(rounded);
+    return text.includes('e') ? plainNumber().format(rounded) : text;
   },
 
   /** Counts of loading and unloading points in Chinese numerals: 3 → "三", 12 → "十二". */

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import {
   describeValue,
   isJsonList,
@@ -58,7 +57,10 @@ export function readMap(reply: ServiceReply, options?: { required?: boolean }): 
  * given) when the value is missing, `take` of it when it is of the kind, else a shape error naming
  * `wanted`.
  */
-function valueReader<V>(wanted: string, take: (value: Exclude<JsonTree, null>) => V | undefined) {
+export function valueReader<V>(
+  wanted: string,
+  take: (value: Exclude<JsonTree, null>) => V | undefined,
+) {
   return <F extends V | null = null>(
     value: JsonTree | undefined,
     fallback: F = null as F,
@@ -83,20 +85,6 @@ export const asFlag = valueReader('a flag', (value) =>
 export const asNumber = valueReader('a number', (value) =>
   isLosslessNumber(value) ? Number(value.value) : undefined,
 );
-
-/**
- * A number value as an exact decimal, read from its literal text rather than through a double, so
- * money keeps every digit; the fallback when it is missing.
- */
-export function asDecimal<F extends Decimal | null = null>(
-  value: JsonTree | undefined,
-  fallback: F = null as F,
-): Decimal | F {
-  if (value === undefined || value === null) return fallback;
-  return isLosslessNumber(value)
-    ? new Decimal(value.value)
-    : shapeError('The value', 'a number', value);
-}
 
 /**
  * The maps of a list value (a field of a map, or "data" itself), in reply order; an empty list
