@@ -67,27 +67,28 @@ describe('the chunk of a module, by the loads that need it', () => {
 /** A module of the fixture: its code, and what it imports at once and on demand. */
 interface Module {
   code?: string;
+  exports?: string[];
   imports?: string[];
   loads?: string[];
 }
 
-/** The plan for a graph of modules under /app, the entry's own modules named by `initial`. */
-function chunksOf(modules: Record<string, Module>, initial: readonly string[]) {
-  const id = (path: string) => `/app/${path}`;
+/** The plan for a graph of modules under `root`, the entry's own modules named by `initial`. */
+function chunksOf(modules: Record<string, Module>, initial: readonly string[], root = '/app') {
+  const id = (path: string) => `${root}/${path}`;
   const graph = {
     getModuleInfo: (of: string) => {
-      const module = modules[of.slice('/app/'.length)];
+      const module = modules[of.slice(`${root}/`.length)];
       return module
         ? {
             code: module.code ?? '',
-            exports: [],
+            exports: module.exports ?? [],
             importedIds: (module.imports ?? []).map(id),
             dynamicallyImportedIds: (module.loads ?? []).map(id),
           }
         : null;
     },
   };
-  const [start, rest] = mainPageChunks('/app').groups;
+  const [start, rest] = mainPageChunks(root).groups;
   for (const path of initial) start!.name(id(path), graph);
   return Object.fromEntries(
     Object.keys(modules).map((path) => [path, rest!.name(id(path), graph)]),
@@ -163,6 +164,41 @@ describe('the chunks of a build', () => {
     expect(chunks).toMatchObject({
       'src/routes/bidding.ts': 'main-page+start',
       'src/features/bidding/bid-card.tsx': null,
+    });
+  });
+
+  it.each([
+    // date-fns says it has no side effects: the bundler leaves out what no one takes of it.
+    ['date-fns', { format: 'main-page', parse: 'tab-car-source', index: null }],
+    // A package that does not say so keeps its index in the build, with all behind it.
+    ['@date-fns/tz', { format: 'main-page', parse: 'main-page', index: 'main-page' }],
+  ])('follows a name through the index of %s', (name, expected) => {
+    // The lobby formats a date, the car sources' tab parses one too. The packages are the real
+    // ones, for what their manifests say.
+    const CAR_SOURCE = 'src/features/carsource/car-source-home-page.tsx';
+    const under = `node_modules/${name}`;
+    const chunks = chunksOf(
+      {
+        'src/main.tsx': { loads: [MAIN_PAGE, CAR_SOURCE] },
+        [MAIN_PAGE]: { code: `import { format } from '${name}';`, imports: [`${under}/index.js`] },
+        [CAR_SOURCE]: {
+          code: `import { format, parse } from '${name}';`,
+          imports: [`${under}/index.js`],
+        },
+        [`${under}/index.js`]: {
+          code: `// generated\nexport * from "./format.js";\nexport * from "./parse.js";`,
+          imports: [`${under}/format.js`, `${under}/parse.js`],
+        },
+        [`${under}/format.js`]: { exports: ['format', 'formatDate'] },
+        [`${under}/parse.js`]: { exports: ['parse'] },
+      },
+      ['src/main.tsx'],
+      resolve('.'),
+    );
+    expect(chunks).toMatchObject({
+      [`${under}/format.js`]: expected.format,
+      [`${under}/parse.js`]: expected.parse,
+      [`${under}/index.js`]: expected.index,
     });
   });
 

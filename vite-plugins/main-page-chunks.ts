@@ -1,4 +1,4 @@
-import { realpathSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 /** What the chunking pass tells of a module. */
@@ -58,6 +58,9 @@ export function reExportsOf(code: string): Binding[] {
     return star ? { specifier, names: ['*'], exportedAs: [star[1]!] } : { specifier, names: ['*'] };
   });
 }
+
+/** A package's own name, as a bare specifier of its entry (`date-fns`, `@scope/name`). */
+const PACKAGE = /^(@[\w.-]+\/)?[\w.-]+$/;
 
 /** How `chunkFor` is told of a load start-up makes itself (the others are pages). */
 export const START_LOAD = 'start:';
@@ -180,9 +183,9 @@ export const SIGNED_IN_STEPS: readonly string[] = [
  * go into one chunk, which the first of them fetches, instead of a chain of small ones; the others
  * are chunked as before.
  *
- * What a load needs is followed through the areas' index files (and the modules the start chunk
- * holds) name by name, as the bundler's tree shaking does, so that a load is not counted for a
- * module it only reaches through an index. The start chunk keeps what it has (the bundler's own
+ * What a load needs is followed through the areas' and the packages' index files (and the modules
+ * the start chunk holds) name by name, as the bundler's tree shaking does, so that a load is not
+ * counted for a module it only reaches through an index. The start chunk keeps what it has (the bundler's own
  * grouping of it, `start`, lands in the entry), but React's packages, which go into a chunk of
  * their own beside it (`OWN_CHUNKS`).
  */
@@ -224,7 +227,29 @@ export function mainPageChunks(root: string) {
   const plan = (graph: ModuleGraph): Map<string, string> => {
     const codeOf = (id: string) => graph.getModuleInfo(id)?.code ?? '';
     const barrels = new Map<string, boolean>();
-    /** An area's index file: nothing but re-exports. */
+    /**
+     * A package module the bundler may leave out where none of its names is used: its package says
+     * it has no side effects. Any other module an import names stays, as a chunk of its own if no
+     * load claims it.
+     */
+    const sideEffectFree = (id: string) => {
+      const at = id.replaceAll('\\', '/');
+      const name = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(at)?.[1];
+      if (!name) return false;
+      const manifest = `${at.slice(0, at.lastIndexOf(`/node_modules/${name}/`))}/node_modules/${name}/package.json`;
+      try {
+        return (
+          (JSON.parse(readFileSync(manifest, 'utf8')) as { sideEffects?: unknown }).sideEffects ===
+          false
+        );
+      } catch {
+        return false;
+      }
+    };
+    /**
+     * An index file, nothing but re-exports: an area's, or a package's (date-fns has one module per
+     * function behind its index; taken whole, a page that formats a date took the parser too).
+     */
     const isBarrel = (id: string) => {
       let barrel = barrels.get(id);
       if (barrel === undefined) {
@@ -233,7 +258,11 @@ export function mainPageChunks(root: string) {
           .replace(/\/\*[\s*][\s\S]*?\*\//g, '')
           .replace(/\/\/.*$/gm, '')
           .replace(/[\s;]/g, '');
-        barrel = id.startsWith(sources) && /[\\/]index\.tsx?$/.test(id) && rest === '';
+        barrel =
+          rest === '' &&
+          (id.startsWith(sources)
+            ? /[\\/]index\.tsx?$/.test(id)
+            : reExportsOf(codeOf(id)).length > 0 && sideEffectFree(id));
         barrels.set(id, barrel);
       }
       return barrel;
@@ -244,14 +273,23 @@ export function mainPageChunks(root: string) {
      * what the start path does not use).
      */
     const byName = (id: string) => isBarrel(id) || initial.has(id);
-    /** The module of `ids` a specifier names, for our own sources. */
+    /**
+     * The module of `ids` a specifier names: of our own sources, or a package's entry, where the
+     * module imports one module of that package only.
+     */
     const target = (from: string, specifier: string, ids: readonly string[]) => {
       const base = specifier.startsWith('@/')
         ? resolve(sources, specifier.slice(2))
         : specifier.startsWith('.')
           ? resolve(dirname(from), specifier)
           : undefined;
-      if (base === undefined) return undefined;
+      if (base === undefined) {
+        if (!PACKAGE.test(specifier)) return undefined;
+        const ofPackage = ids.filter((id) =>
+          id.replaceAll('\\', '/').includes(`/node_modules/${specifier}/`),
+        );
+        return ofPackage.length === 1 ? ofPackage[0] : undefined;
+      }
       return ids.find((id) =>
         ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].some((end) => id === base + end),
       );
