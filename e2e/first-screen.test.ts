@@ -96,6 +96,27 @@ describe('the first screen written into index.html', () => {
     await takenOver(page);
   });
 
+  it("preloads with a signed-in start's code every chunk that code imports", () => {
+    // A chunk one of them imports and the page does not preload is fetched only once that one has
+    // come and run: a round trip later, before the main page can draw.
+    const html = readFileSync(join(inject('appDir'), 'index.html'), 'utf8');
+    const [, list = ''] = /\(\[("\/assets\/[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/.exec(html) ?? [];
+    const signedIn = JSON.parse(`[${list}]`) as string[];
+    expect(signedIn).not.toHaveLength(0);
+    const preloaded = new Set([
+      ...signedIn,
+      ...[...html.matchAll(/(?:src|href)="(\/assets\/[\w-]+\.js)"/g)].map(([, file]) => file),
+    ]);
+    const imported = signedIn.flatMap((file) =>
+      [
+        ...readFileSync(join(inject('appDir'), file), 'utf8').matchAll(
+          /(?:from|import)\s*"\.\/([\w-]+\.js)"/g,
+        ),
+      ].map(([, name]) => `/assets/${name}`),
+    );
+    expect(imported.filter((file) => !preloaded.has(file))).toEqual([]);
+  });
+
   it.each([
     ['signed in', true],
     ['signed out', false],

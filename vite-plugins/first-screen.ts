@@ -142,10 +142,24 @@ export function firstScreen(): Plugin {
         // Then the databases start-up reads first are opened while the start chunk loads, and a
         // signed-in start's code, its stylesheets and the first pictures are fetched.
         const outputs = Object.values(bundle ?? {});
-        const signedInChunks = outputs.filter(
-          (output): output is Rolldown.OutputChunk =>
-            output.type === 'chunk' && isSignedInStartChunk(output.name),
+        const chunks = new Map(
+          outputs
+            .filter((output): output is Rolldown.OutputChunk => output.type === 'chunk')
+            .map((chunk) => [chunk.fileName, chunk]),
         );
+        // With the chunks they import, which would otherwise be fetched a round trip later, once
+        // the first of them has come; the page preloads the start chunk's own already.
+        const signedInChunks = [...chunks.values()].filter((chunk) =>
+          isSignedInStartChunk(chunk.name),
+        );
+        for (const chunk of signedInChunks) {
+          for (const imported of chunk.imports) {
+            const next = chunks.get(imported);
+            if (next && !signedInChunks.includes(next) && !html.includes(`/${imported}"`)) {
+              signedInChunks.push(next);
+            }
+          }
+        }
         // The page's own stylesheets are written into it (below): the loader finds them there.
         const pageStyles = new Set([...html.matchAll(STYLESHEET_LINK)].map(([, href]) => href));
         const signedInStyles = [
