@@ -62,6 +62,28 @@ describe('stand-in frame', () => {
     expect(second.statusCode).toBe(404);
   });
 
+  it.each([
+    ['a large reply, to a client that takes gzip', 'gzip, deflate, br', 2_000, 'gzip'],
+    ['a large reply, to a client that takes none', undefined, 2_000, undefined],
+    ['a small reply', 'gzip', 100, undefined],
+  ])('sends %s gzipped or plain, its text as it stands', async (_case, accepts, size, encoding) => {
+    // Large integers too: the bytes come back as written, whichever way they went.
+    const rawBody = `{"code":"0","data":{"id":1900000000000000001,"note":"${'x'.repeat(size)}"}}`;
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/scripts',
+      payload: JSON.stringify({ alias: 'tcs', path: '/large', rawBody, times: 1 }),
+      headers: { 'content-type': 'application/json' },
+    });
+    const res = await standIn.app.inject({
+      method: 'POST',
+      url: '/tcs/large',
+      headers: accepts ? { 'accept-encoding': accepts } : {},
+    });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect((encoding ? gunzipSync(res.rawPayload) : res.rawPayload).toString()).toBe(rawBody);
+  });
+
   it('answers a reply scripted for a body only to requests whose body holds its fields', async () => {
     for (const statuses of [['PROCESSING'], ['PENDING']]) {
       standIn.script({ alias: 'tcs', path: '/a', bodyHas: { statuses }, body: statuses[0] });

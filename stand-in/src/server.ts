@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -137,6 +138,9 @@ function pageNamingPagesOrigin(appDir: string, pagesOrigin: string) {
   };
 }
 
+/** How the services' replies are compressed: gzip, from 1 KB on. */
+const REPLY_COMPRESSION = { encodings: ['gzip' as const], threshold: 1024 };
+
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const log = new RequestLog();
@@ -152,6 +156,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   // The app may run on another origin during development; its underscore headers must pass.
   await app.register(cors, { origin: true, credentials: true });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  // The services' replies go gzipped to a client that takes it, as a web server in front of the
+  // platform sends them (the route below asks for it, `REPLY_COMPRESSION`): on a slow line a
+  // reply's bytes are part of the driver's wait. The app's files are compressed ahead
+  // (`preCompressed`), downloads not at all.
+  await app.register(compress, { global: false });
 
   // Keep the raw text of JSON and form bodies: the log must show large integers as sent.
   app.addContentTypeParser(
@@ -399,6 +408,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.route({
     method: ['GET', 'POST', 'PUT', 'DELETE'],
     url: '/*',
+    compress: REPLY_COMPRESSION,
     handler: async (req, reply) => {
       const first = req.url.split('/')[1]?.split('?')[0] ?? '';
       const isPage = req.method === 'GET' && (first === '' || first === 'index.html');
