@@ -99,10 +99,13 @@ describe('the first screen written into index.html', () => {
   it("preloads with a signed-in start's code every chunk that code imports", () => {
     // A chunk one of them imports and the page does not preload is fetched only once that one has
     // come and run: a round trip later, before the main page can draw.
+    // The first script's lists: the code, stylesheets and pictures, and the later steps' code.
     const html = readFileSync(join(inject('appDir'), 'index.html'), 'utf8');
-    const [, list = ''] = /\(\[("\/assets\/[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/.exec(html) ?? [];
-    const signedIn = JSON.parse(`[${list}]`) as string[];
-    expect(signedIn).not.toHaveLength(0);
+    const [, lists = '[]'] = /\}\)\((\[[^)]*\])\);<\/script>/.exec(html) ?? [];
+    const [files = [], , , later = []] = JSON.parse(`[${lists}]`) as string[][];
+    expect(files).not.toHaveLength(0);
+    expect(later).not.toHaveLength(0);
+    const signedIn = [...files, ...later];
     const preloaded = new Set([
       ...signedIn,
       ...[...html.matchAll(/(?:src|href)="(\/assets\/[\w-]+\.js)"/g)].map(([, file]) => file),

@@ -8,7 +8,7 @@ import { LATEST_FIX_AREA_KEY } from '../src/db/location/latest-fix-area.ts';
 import { startDatabasesScript } from '../src/platform/start-databases.ts';
 import { SESSION_FIELDS } from '../src/session/persisted-fields.ts';
 import { STORED_FIELDS } from '../src/session/stored-fields.ts';
-import { isSignedInStartChunk } from './main-page-chunks.ts';
+import { isSignedInStartChunk, LATER_STEPS_CHUNK } from './main-page-chunks.ts';
 import type { FirstScreenMarkup } from './first-screen-markup.tsx';
 
 /** Where index.html takes the first screen: inside the app's container. */
@@ -37,6 +37,8 @@ export interface SignedInStartFiles {
   files: readonly string[];
   styles: readonly string[];
   pictures: readonly string[];
+  /** The code of the steps no first frame waits for, with the database's (`LATER_STEPS`). */
+  later: readonly string[];
 }
 
 /**
@@ -45,19 +47,21 @@ export interface SignedInStartFiles {
  * stylesheets (`styles`) and the main page's first pictures (`pictures`) and, where the
  * preferences keep no area of the last position (`fixAreaKey`), start the database worker, while
  * the start chunk loads and runs: rather than once start-up has read the stored session and asked
- * for the main page. With a kept area the lobby's first request reads no database, and the
- * worker's code and SQLite's would only share the line with the start's own. The sign is the
+ * for the main page; the code of the steps no first frame waits for (`later`), which holds the
+ * database's, comes with it then. With a kept area the lobby's first request reads no database,
+ * and that code, the worker's and SQLite's would only share the line with the start's own: the
+ * steps fetch theirs as they load it. The sign is the
  * analytics session of a login (`signedInKey`), which a login makes and a logout clears; a wrong
  * sign costs the fetch of code the start does not run yet. Only past the consent, where the first
  * script found it.
  */
 export const signedInStartScript = (
   signedInKey: string,
-  { files, styles, pictures }: SignedInStartFiles,
+  { files, styles, pictures, later }: SignedInStartFiles,
   databaseWorkerUrl: string | undefined,
   fixAreaKey: string,
 ): string =>
-  '(function(files,styles,pictures){try{' +
+  '(function(files,styles,pictures,later){try{' +
   'if(!document.documentElement.hasAttribute("data-consented")||' +
   `!localStorage.getItem(${JSON.stringify(signedInKey)}))return}catch(e){return}` +
   'function preload(href,rel,as,cors){var link=document.createElement("link");link.rel=rel;' +
@@ -70,13 +74,13 @@ export const signedInStartScript = (
   // The main page's first pictures come now, not in the frames after its first render, where
   // each one's answer would be taken before the start tab's first reply.
   'pictures.forEach(function(picture){preload(picture,"preload","image",false)});' +
-  // The database the start tab's first request reads where no area is kept: its worker starts
-  // now too.
-  (databaseWorkerUrl
-    ? `if(!localStorage.getItem(${JSON.stringify(fixAreaKey)}))` +
-      earlyWorkerScript(databaseWorkerUrl)
-    : '') +
-  `})(${JSON.stringify(files)},${JSON.stringify(styles)},${JSON.stringify(pictures)});`;
+  // The database the start tab's first request reads where no area is kept: its code comes now,
+  // and its worker starts.
+  `if(!localStorage.getItem(${JSON.stringify(fixAreaKey)})){` +
+  'later.forEach(function(file){preload(file,"modulepreload","",true)});' +
+  (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
+  '}' +
+  `})(${[files, styles, pictures, later].map((list) => JSON.stringify(list)).join(',')});`;
 
 /** A stylesheet link of index.html, with its path. */
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="(\/[^"]+\.css)"[^>]*>/g;
@@ -149,17 +153,25 @@ export function firstScreen(): Plugin {
         );
         // With the chunks they import, which would otherwise be fetched a round trip later, once
         // the first of them has come; the page preloads the start chunk's own already.
-        const signedInChunks = [...chunks.values()].filter((chunk) =>
-          isSignedInStartChunk(chunk.name),
-        );
-        for (const chunk of signedInChunks) {
-          for (const imported of chunk.imports) {
-            const next = chunks.get(imported);
-            if (next && !signedInChunks.includes(next) && !html.includes(`/${imported}"`)) {
-              signedInChunks.push(next);
+        const withImports = (
+          named: (chunk: Rolldown.OutputChunk) => boolean,
+          listed: readonly Rolldown.OutputChunk[] = [],
+        ) => {
+          const found = [...chunks.values()].filter(named);
+          for (const chunk of found) {
+            for (const imported of chunk.imports) {
+              const next = chunks.get(imported);
+              const known = next && (found.includes(next) || listed.includes(next));
+              if (next && !known && !html.includes(`/${imported}"`)) found.push(next);
             }
           }
-        }
+          return found;
+        };
+        const signedInChunks = withImports((chunk) => isSignedInStartChunk(chunk.name));
+        const laterChunks = withImports(
+          (chunk) => chunk.name === LATER_STEPS_CHUNK,
+          signedInChunks,
+        );
         // The page's own stylesheets are written into it (below): the loader finds them there.
         const pageStyles = new Set([...html.matchAll(STYLESHEET_LINK)].map(([, href]) => href));
         const signedInStyles = [
@@ -181,6 +193,7 @@ export function firstScreen(): Plugin {
               files: signedInChunks.map((chunk) => `${config.base}${chunk.fileName}`),
               styles: signedInStyles,
               pictures: mainPagePictures,
+              later: laterChunks.map((chunk) => `${config.base}${chunk.fileName}`),
             },
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
             `${BROWSER_PREFERENCE_PREFIX}${LATEST_FIX_AREA_KEY}`,

@@ -13,6 +13,7 @@ import { describe, expect, it } from 'vitest';
 import {
   chunkFor,
   importsOf,
+  LATER_LOAD,
   mainPageChunks,
   REACT_CHUNK,
   reExportsOf,
@@ -44,6 +45,7 @@ const login = `${START_LOAD}login-page`;
 const routes = `${START_LOAD}route-table`;
 const requests = `${STEP_LOAD}http-chain`;
 const database = `${STEP_LOAD}db`;
+const push = `${LATER_LOAD}push-wiring`;
 
 describe('the chunk of a module, by the loads that need it', () => {
   it.each([
@@ -59,6 +61,10 @@ describe('the chunk of a module, by the loads that need it', () => {
     [['tab-home', 'tab-mine', login, routes], 'tabs+start'],
     [[requests, database], 'start-steps'],
     [[requests, login], 'start-steps'],
+    [[push], 'later-steps'],
+    [[push, requests], 'start-steps'],
+    [['tab-mine', push], 'later-steps'],
+    [['main-page', push], 'main-page+start'],
     [[login, routes], undefined],
     [[login], undefined],
   ])('%j → %s', (loads, chunk) => expect(chunkFor(loads)).toBe(chunk));

@@ -64,17 +64,23 @@ const PACKAGE = /^(@[\w.-]+\/)?[\w.-]+$/;
 
 /** How `chunkFor` is told of a load start-up makes itself (the others are pages). */
 export const START_LOAD = 'start:';
-/** … and of one of the steps that every signed-in start runs (`mainPageChunks`). */
+/** … and of one of the steps that every signed-in start runs (`mainPageChunks`) … */
 export const STEP_LOAD = 'step:';
+/** … and of one of those that no first frame waits for (`LATER_STEPS`), which go into this chunk. */
+export const LATER_LOAD = 'later:';
+export const LATER_STEPS_CHUNK = 'later-steps';
 
-const isPage = (load: string) => !load.startsWith(START_LOAD) && !load.startsWith(STEP_LOAD);
+const isPage = (load: string) =>
+  !load.startsWith(START_LOAD) && !load.startsWith(STEP_LOAD) && !load.startsWith(LATER_LOAD);
 
 /**
- * The chunk of a module, by the loads that need it (`main-page`, `tab-…`, `start:…`, `step:…`):
+ * The chunk of a module, by the loads that need it (`main-page`, `tab-…`, `start:…`, `step:…`,
+ * `later:…`):
  * what the main page needs goes with it (into its chunk for code shared with start-up's loads
  * when one of those needs it too); of the rest, what a step of every signed-in start needs goes
  * into the steps' chunk, which that start fetches anyway (a tab that needs it as well takes it
- * from there). What only tabs need goes with its tab (with the other tabs when several need it,
+ * from there), and what only the steps no first frame waits for need (`later:…`) into the later
+ * steps' chunk. What only tabs need goes with its tab (with the other tabs when several need it,
  * into their chunk for shared code when a load of start-up needs it too). A module no page and no
  * step needs gets none (the bundler's own).
  */
@@ -83,6 +89,7 @@ export function chunkFor(loads: readonly string[]): string | undefined {
   const shared = pages.length < loads.length;
   if (pages.includes('main-page')) return shared ? 'main-page+start' : 'main-page';
   if (loads.some((load) => load.startsWith(STEP_LOAD))) return 'start-steps';
+  if (loads.some((load) => load.startsWith(LATER_LOAD))) return LATER_STEPS_CHUNK;
   if (pages.length === 0) return undefined;
   if (shared) return 'tabs+start';
   return pages.length === 1 ? pages[0] : 'tabs';
@@ -130,39 +137,52 @@ export const isSignedInStartChunk = (name: string): boolean =>
   SIGNED_IN_START_CHUNKS.some((chunk) => chunk.replace(/[^\w-]/g, '_') === name);
 
 /**
+ * Of the loads every signed-in start makes once its first screen is up (`SIGNED_IN_STEPS`), those
+ * that neither the main page's first frame nor the start tab's first request waits for, by their
+ * roots: the database (a start with the area of the last fix kept reads none before the first
+ * card), the crash event builder, and what the steps start without waiting (the push handling,
+ * the location services, the bidders, the operation centre). Their own chunk is not fetched ahead
+ * by such a start: the start's files come in together, sharing the line, so each file more holds
+ * back every other, and the start tab's first request waits for the last of them.
+ */
+export const LATER_STEPS: readonly string[] = [
+  'src/db/index.ts',
+  'src/db/migration.ts',
+  'src/exception-report/crash-event.ts',
+  'src/app/push-wiring.ts',
+  'src/app/location-services.ts',
+  'src/common/bidder/bidder-produce-utils.ts',
+  'src/app/operation-center-wiring.ts',
+];
+
+/**
  * The loads every signed-in start makes once its first screen is up, by their roots: the steps'
  * own code (with the location services, the bidders and the operation centre they set up) and
- * what the start tab's first request waits for (the database, which holds the last stored
- * position fix, and the device facts and the connectivity its headers carry, which the plugins'
- * web implementations read). Not among them: the database worker's page side, which the start
- * chunk carries with the driver that starts it, so that the opening ahead starts the worker before
- * this chunk has come; and the query builder, as the stored fix is read without it: it loads with
- * the first typed query.
+ * what the start tab's first request waits for (the device facts and the connectivity its headers
+ * carry, which the plugins' web implementations read), and the database, which holds the last
+ * stored position fix. Not among them: the database worker's page side, which the start chunk
+ * carries with the driver that starts it, so that the opening ahead starts the worker before this
+ * code has come; and the query builder, as the stored fix is read without it: it loads with the
+ * first typed query.
  */
 export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/http-chain.ts',
   'src/net/interceptors/request-headers.ts',
   'src/net/interceptors/reply-judge.ts',
   'src/net/json/reply-decoder.ts',
-  'src/db/index.ts',
-  'src/db/migration.ts',
-  'src/exception-report/crash-event.ts',
   'src/service/remote-config/start-up-steps.ts',
   'src/session/session-operations.ts',
   'src/app/analytics-build.ts',
   'src/track/bi-report-define.ts',
-  'src/app/push-wiring.ts',
   'src/app/native-plugins.ts',
   'src/app/connectivity-port.ts',
-  'src/app/location-services.ts',
   'src/app/device-info-loader.ts',
-  'src/common/bidder/bidder-produce-utils.ts',
-  'src/app/operation-center-wiring.ts',
   'src/app/request-services.ts',
   'src/app/session-services.ts',
   'node_modules/@capacitor/device/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/index.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
+  ...LATER_STEPS,
 ];
 
 /**
@@ -221,6 +241,7 @@ export function mainPageChunks(root: string) {
     { name: 'tab-mine', roots: [at('src/features/mine/mine-page.tsx')] },
   ];
   const steps = new Set(SIGNED_IN_STEPS.map(at));
+  const laterSteps = new Set(LATER_STEPS.map(at));
   const pageRoots = new Set(pageLoads.flatMap((load) => load.roots));
   const initial = new Set<string>();
 
@@ -362,7 +383,9 @@ export function mainPageChunks(root: string) {
     for (const id of startLoads) if (!steps.has(id)) reach(`${START_LOAD}${id}`, [id]);
     // Every step's load, whether the start chunk makes it or the steps' own code does (a plugin's
     // web implementation).
-    for (const id of steps) reach(`${STEP_LOAD}${id}`, [id]);
+    for (const id of steps) {
+      reach(`${laterSteps.has(id) ? LATER_LOAD : STEP_LOAD}${id}`, [id]);
+    }
     const plan = new Map<string, string>();
     for (const [id, loads] of loadsOf) {
       const chunk = ownChunkOf(id) ?? chunkFor(loads);
