@@ -8,6 +8,7 @@ import { LATEST_FIX_AREA_KEY } from '../src/db/location/latest-fix-area.ts';
 import { startDatabasesScript } from '../src/platform/start-databases.ts';
 import { SESSION_FIELDS } from '../src/session/persisted-fields.ts';
 import { STORED_FIELDS } from '../src/session/stored-fields.ts';
+import { APP_TIME_ZONE } from '../src/utils/clock.ts';
 import { isSignedInStartChunk, LATER_STEPS_CHUNK } from './main-page-chunks.ts';
 import type { FirstScreenMarkup } from './first-screen-markup.tsx';
 
@@ -80,6 +81,10 @@ export const signedInStartScript = (
   'later.forEach(function(file){preload(file,"modulepreload","",true)});' +
   (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
   '}' +
+  // The drivers' time zone, whose first reading (the Intl data it loads) holds the main thread some
+  // 60 ms at 4× CPU: read now, while the code downloads and the thread waits for it, rather than in
+  // the frames around the start tab's first content, where a tap on "平台派单" waited for it.
+  `try{new Intl.DateTimeFormat("en-US",{timeZone:${JSON.stringify(APP_TIME_ZONE)},timeZoneName:"longOffset"}).format(new Date())}catch(e){}` +
   `})(${[files, styles, pictures, later].map((list) => JSON.stringify(list)).join(',')});`;
 
 /** A stylesheet link of index.html, with its path. */

@@ -145,7 +145,8 @@ function useBuiltOnSelection(
  * code came with the start tab's), once the requests sent then (the home tab's lists) are on their
  * way: the home tab's order cards (and the order screens) draw local times, and the first of them
  * would otherwise wait for the zone's rules, often in the frame of a tap on the tab that comes
- * before any idle moment.
+ * before any idle moment. A start signed in already had the page's first script read them, while
+ * its code downloaded; this read is then a cheap one, and it serves a main page opened by a login.
  */
 function useLocalTimeAhead(): void {
   useEffect(() => {
