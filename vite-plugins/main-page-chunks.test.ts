@@ -179,10 +179,33 @@ describe('the chunks of a build', () => {
     // A package that does not say so keeps its index in the build, with all behind it.
     ['@date-fns/tz', { format: 'main-page', parse: 'main-page', index: 'main-page' }],
   ])('follows a name through the index of %s', (name, expected) => {
-    // The lobby formats a date, the car sources' tab parses one too. The packages are the real
-    // ones, for what their manifests say.
+    // The packages are the real ones, for what their manifests say.
+    expect(datesThroughIndex(name, `node_modules/${name}`, resolve('.'))).toEqual(expected);
+  });
+
+  it("reads the manifest of the package a module is in, one installed inside another's", () => {
+    const root = mkdtempSync(join(tmpdir(), 'app-'));
+    try {
+      const under = 'node_modules/outer/node_modules/dates';
+      mkdirSync(join(root, under), { recursive: true });
+      writeFileSync(join(root, 'node_modules/outer/package.json'), '{}');
+      writeFileSync(join(root, under, 'package.json'), '{"sideEffects":false}');
+      expect(datesThroughIndex('dates', under, root)).toEqual({
+        format: 'main-page',
+        parse: 'tab-car-source',
+        index: null,
+      });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  /**
+   * The chunks of a date package's modules where the lobby formats a date through the package's
+   * index and the car sources' tab parses one too.
+   */
+  function datesThroughIndex(name: string, under: string, root: string) {
     const CAR_SOURCE = 'src/features/carsource/car-source-home-page.tsx';
-    const under = `node_modules/${name}`;
     const chunks = chunksOf(
       {
         'src/main.tsx': { loads: [MAIN_PAGE, CAR_SOURCE] },
@@ -199,14 +222,14 @@ describe('the chunks of a build', () => {
         [`${under}/parse.js`]: { exports: ['parse'] },
       },
       ['src/main.tsx'],
-      resolve('.'),
+      root,
     );
-    expect(chunks).toMatchObject({
-      [`${under}/format.js`]: expected.format,
-      [`${under}/parse.js`]: expected.parse,
-      [`${under}/index.js`]: expected.index,
-    });
-  });
+    return {
+      format: chunks[`${under}/format.js`],
+      parse: chunks[`${under}/parse.js`],
+      index: chunks[`${under}/index.js`],
+    };
+  }
 
   it("puts a step's load that the steps' own code makes into the steps' chunk", () => {
     // A plugin's web implementation, which the plugin's entry loads once it is first called.

@@ -254,10 +254,10 @@ export function mainPageChunks(root: string) {
      * load claims it.
      */
     const sideEffectFree = (id: string) => {
-      const at = id.replaceAll('\\', '/');
-      const name = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(at)?.[1];
-      if (!name) return false;
-      const manifest = `${at.slice(0, at.lastIndexOf(`/node_modules/${name}/`))}/node_modules/${name}/package.json`;
+      // The package the module is in: the one under the last node_modules of its path.
+      const folder = /^.*\/node_modules\/(?:@[^/]+\/)?[^/]+\//.exec(id.replaceAll('\\', '/'))?.[0];
+      if (!folder) return false;
+      const manifest = `${folder}package.json`;
       try {
         return (
           (JSON.parse(readFileSync(manifest, 'utf8')) as { sideEffects?: unknown }).sideEffects ===
