@@ -9,7 +9,7 @@ import { startDatabasesScript } from '../src/platform/start-databases.ts';
 import { SESSION_FIELDS } from '../src/session/persisted-fields.ts';
 import { STORED_FIELDS } from '../src/session/stored-fields.ts';
 import { APP_TIME_ZONE } from '../src/utils/clock.ts';
-import { isSignedInStartChunk, LATER_STEPS_CHUNK } from './main-page-chunks.ts';
+import { inFetchOrder, isSignedInStartChunk, LATER_STEPS_CHUNK } from './main-page-chunks.ts';
 import type { FirstScreenMarkup } from './first-screen-markup.tsx';
 
 /** Where index.html takes the first screen: inside the app's container. */
@@ -172,7 +172,9 @@ export function firstScreen(): Plugin {
           }
           return found;
         };
-        const signedInChunks = withImports((chunk) => isSignedInStartChunk(chunk.name));
+        const signedInChunks = inFetchOrder(
+          withImports((chunk) => isSignedInStartChunk(chunk.name)),
+        );
         const laterChunks = withImports(
           (chunk) => chunk.name === LATER_STEPS_CHUNK,
           signedInChunks,

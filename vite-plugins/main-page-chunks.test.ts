@@ -13,6 +13,7 @@ import { describe, expect, it } from 'vitest';
 import {
   chunkFor,
   importsOf,
+  inFetchOrder,
   LATER_LOAD,
   mainPageChunks,
   REACT_CHUNK,
@@ -105,6 +106,25 @@ const MAIN_PAGE = 'src/features/tabbar/main-tab-page.tsx';
 const MINE = 'src/features/mine/mine-page.tsx';
 const ROUTE_TABLE = 'src/app/route-table.ts';
 const LOGIN = 'src/features/login/login-page.tsx';
+
+describe("a signed-in start's chunks in the order the first script asks for them", () => {
+  it.each([
+    [
+      ['main-page', 'main-page_start', 'start-steps', 'async-mutex'],
+      ['main-page_start', 'start-steps', 'async-mutex', 'main-page'],
+    ],
+    [
+      ['start-steps', 'main-page', 'c-helper'],
+      ['start-steps', 'c-helper', 'main-page'],
+    ],
+    [
+      ['main-page_start', 'start-steps'],
+      ['main-page_start', 'start-steps'],
+    ],
+  ])("asks for the main page's own chunk last: %j", (names, ordered) => {
+    expect(inFetchOrder(names.map((name) => ({ name }))).map(({ name }) => name)).toEqual(ordered);
+  });
+});
 
 describe('the chunks of a build', () => {
   it('groups each module by the pages and loads that need it', () => {

@@ -123,18 +123,37 @@ export function ownChunkOf(id: string): string | undefined {
   );
 }
 
+/** The main page's own chunk. */
+export const MAIN_PAGE_CHUNK = 'main-page';
+
 /** The chunks a signed-in start runs before the lobby's first card, beside the start chunk. */
 export const SIGNED_IN_START_CHUNKS: readonly string[] = [
-  'main-page',
+  MAIN_PAGE_CHUNK,
   'main-page+start',
   'start-steps',
   // The steps' chunk imports it.
   'async-mutex',
 ];
 
-/** Whether a chunk, by the name the bundler gives it ("+" written "_"), is one of those. */
+/** A chunk's name as the bundler gives it ("+" written "_"). */
+const bundlerName = (chunk: string) => chunk.replace(/[^\w-]/g, '_');
+
+/** Whether a chunk, by the name the bundler gives it, is one of those. */
 export const isSignedInStartChunk = (name: string): boolean =>
-  SIGNED_IN_START_CHUNKS.some((chunk) => chunk.replace(/[^\w-]/g, '_') === name);
+  SIGNED_IN_START_CHUNKS.some((chunk) => bundlerName(chunk) === name);
+
+/**
+ * A signed-in start's chunks in the order the first script asks for them: the main page's own
+ * last. Over HTTP/1.1 the browser opens six connections to a host, and the page's preloads of the
+ * start chunk take three of them: a file asked for later waits for one to come free. The start
+ * tab's first request waits for the steps' chunk and the shared one (the request path, the
+ * session, the tab's request code), not for the main page's own chunk, which the main page's
+ * first render needs only once that request is out.
+ */
+export function inFetchOrder<T extends { name: string }>(chunks: readonly T[]): T[] {
+  const last = (chunk: T) => chunk.name === bundlerName(MAIN_PAGE_CHUNK);
+  return [...chunks.filter((chunk) => !last(chunk)), ...chunks.filter(last)];
+}
 
 /**
  * Of the loads every signed-in start makes once its first screen is up (`SIGNED_IN_STEPS`), those

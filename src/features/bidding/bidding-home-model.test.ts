@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, ViewState } from '@/common';
-import { carSourcePublishRoute } from '@/routes';
+import { carSourcePublishRoute, MainTabBarIndexManager } from '@/routes';
 import {
   BiddingRepository,
   CarAuthListEntity,
@@ -357,6 +357,14 @@ describe("the lobby's first page, asked for ahead of the lobby", () => {
     expect(model.list.map((item) => item.id)).toEqual(['B1', 'B2']);
     await Promise.resolve();
     expect(lobbyWires()).toHaveLength(1);
+  });
+
+  it('asks for nothing where the main page opens on another tab', async () => {
+    MainTabBarIndexManager.instance.currentIndex = 0;
+    askFirstPageAhead(services);
+    await Promise.resolve();
+    expect(services.preloaded.lobbyFirstPage).toBeUndefined();
+    expect(lobbyWires()).toEqual([]);
   });
 
   it('leaves a fix that only its position places to the lobby, which looks it up', async () => {

@@ -1,5 +1,6 @@
 import { latestFixArea, learnFixArea, LocationDao, type FixArea } from '@/db';
 import type { AppServices } from '@/page-lifecycle';
+import { MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
 import { BiddingRepository } from '@/service';
 import { OnDemand } from '@/utils';
 import { storedCityCode } from './lobby-filter-values';
@@ -22,15 +23,17 @@ export async function lobbyFix({
 
 /**
  * Asks for the lobby's first page, the located city's tasks, as the main page is about to open
- * on the lobby: the request goes out before the main page's first render takes the main thread,
- * rather than once the lobby is built, and its answer is in when the lobby asks. A fix whose city
- * only its position can tell is left to the lobby, which looks it up.
+ * on the lobby (its start tab; on another tab, nothing): the request goes out before the main
+ * page's first render takes the main thread, rather than once the lobby is built, and its answer
+ * is in when the lobby asks. A fix whose city only its position can tell is left to the lobby,
+ * which looks it up.
  */
 export function askFirstPageAhead({
   database,
   preloaded,
   storage,
 }: Pick<AppServices, 'database' | 'preloaded' | 'storage'>): void {
+  if (MainTabBarIndexManager.instance.currentIndex !== START_TAB_INDEX) return;
   const request = (async () => {
     const loadCityCode = storedCityCode(await lobbyFix({ database, storage }));
     if (loadCityCode === undefined) return undefined;

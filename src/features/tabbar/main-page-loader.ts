@@ -13,6 +13,13 @@ export const loadMainTabPage = () => mainTabPage.load();
 export const loadedMainTabPage = (): ComponentType | undefined => mainTabPage.current?.default;
 
 /**
+ * The code that asks for the lobby's first page where the main page opens on the lobby: it comes
+ * in the main page's chunk shared with start-up, so that request waits neither for the tabs' table
+ * nor for the main page's own chunk, which the first script asks for last.
+ */
+const lobbyAhead = new OnDemand(() => import('@/features/bidding/lobby-first-page'));
+
+/**
  * Starts loading the main page and the tab page it opens on ahead of the gate, for a start that is
  * about to show them: their files come while start-up restores the session, rather than one after
  * another once the gate has chosen. The other tabs load after the first one has drawn. A load that
@@ -20,6 +27,7 @@ export const loadedMainTabPage = (): ComponentType | undefined => mainTabPage.cu
  */
 export function preloadMainPage(): void {
   const ignore = () => {};
+  lobbyAhead.load().catch(ignore);
   loadMainTabPage().catch(ignore);
   tabs
     .load()
@@ -29,8 +37,10 @@ export function preloadMainPage(): void {
 
 /**
  * Has the tab the main page opens on start what its first frame needs (its first request), where
- * its code has come: once the main page is chosen, before its first render.
+ * its code has come: once the main page is chosen, before its first render. The lobby needs no
+ * tabs' table for it (`lobbyAhead`).
  */
 export function startTabAhead(services: AppServices): void {
-  tabs.current?.startTabAhead(services);
+  if (tabs.current) tabs.current.startTabAhead(services);
+  else lobbyAhead.current?.askFirstPageAhead(services);
 }
