@@ -82,13 +82,25 @@ describe('the bid records', () => {
     });
     const list = panel('接单中').getByTestId('bid-record-list-BIDDING');
     await list.getByRole('article').first().waitFor();
-    await list.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-    await expect.poll(() => asked().length).toBe(2);
+    // To the end of the list until it asks: a scroll before the list has laid out its rows (a busy
+    // machine) reaches no end.
+    const toTheEnd = () => list.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    await expect
+      .poll(async () => {
+        await toTheEnd();
+        return asked().length;
+      })
+      .toBe(2);
     expect(app.requests({ alias: 'tcs', path: HISTORY })[1]!.query).toMatchObject({ page: '2' });
     await panel('接单中').getByText('没有更多数据了～').waitFor();
     // The second page's last row: the oldest of the added quotations (task 882021).
-    await list.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-    await list.getByRole('article', { name: 'BT202512212021' }).waitFor();
+    const last = list.getByRole('article', { name: 'BT202512212021' });
+    await expect
+      .poll(async () => {
+        await toTheEnd();
+        return last.isVisible();
+      })
+      .toBe(true);
 
     await tab('接单成功').click();
     await panel('接单成功').getByText('暂无成功记录').waitFor();
