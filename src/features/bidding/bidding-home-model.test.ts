@@ -18,7 +18,7 @@ import { BroadcastStream, epochMillis } from '@/utils';
 import { LocationDao, rememberFixArea, type AMapLocationFields, type FixArea } from '@/db';
 import { BiddingHomeModel, type BiddingHomePorts } from './bidding-home-model';
 import { pickupTimeRanges, type StoredFix } from './lobby-filter-values';
-import { askFirstPageAhead, takeFirstPageAhead } from './lobby-first-page';
+import { askFirstPageAhead, startTabAhead, takeFirstPageAhead } from './lobby-first-page';
 
 vi.spyOn(console, 'debug').mockImplementation(() => {});
 
@@ -359,12 +359,15 @@ describe("the lobby's first page, asked for ahead of the lobby", () => {
     expect(lobbyWires()).toHaveLength(1);
   });
 
-  it('asks for nothing where the main page opens on another tab', async () => {
-    MainTabBarIndexManager.instance.currentIndex = 0;
-    askFirstPageAhead(services);
-    await Promise.resolve();
-    expect(services.preloaded.lobbyFirstPage).toBeUndefined();
-    expect(lobbyWires()).toEqual([]);
+  it.each([
+    ['the lobby', 1, 1],
+    ['another tab', 0, 0],
+  ])('is asked for at a start where the main page opens on %s', async (_tab, index, asked) => {
+    MainTabBarIndexManager.instance.currentIndex = index;
+    requests.answerData(page('B1'));
+    startTabAhead(services);
+    await vi.waitFor(() => expect(lobbyWires()).toHaveLength(asked));
+    expect(services.preloaded.lobbyFirstPage === undefined).toBe(asked === 0);
   });
 
   it('leaves a fix that only its position places to the lobby, which looks it up', async () => {

@@ -23,17 +23,15 @@ export async function lobbyFix({
 
 /**
  * Asks for the lobby's first page, the located city's tasks, as the main page is about to open
- * on the lobby (its start tab; on another tab, nothing): the request goes out before the main
- * page's first render takes the main thread, rather than once the lobby is built, and its answer
- * is in when the lobby asks. A fix whose city only its position can tell is left to the lobby,
- * which looks it up.
+ * on the lobby: the request goes out before the main page's first render takes the main thread,
+ * rather than once the lobby is built, and its answer is in when the lobby asks. A fix whose city
+ * only its position can tell is left to the lobby, which looks it up.
  */
 export function askFirstPageAhead({
   database,
   preloaded,
   storage,
 }: Pick<AppServices, 'database' | 'preloaded' | 'storage'>): void {
-  if (MainTabBarIndexManager.instance.currentIndex !== START_TAB_INDEX) return;
   const request = (async () => {
     const loadCityCode = storedCityCode(await lobbyFix({ database, storage }));
     if (loadCityCode === undefined) return undefined;
@@ -44,6 +42,16 @@ export function askFirstPageAhead({
   const page = new OnDemand(() => request);
   page.load().catch(() => {});
   preloaded.lobbyFirstPage = page;
+}
+
+/**
+ * The tabs' table's `startTabAhead` for a start whose table has not come: `askFirstPageAhead`, only
+ * where the main page opens on its start tab, the lobby.
+ */
+export function startTabAhead(
+  services: Pick<AppServices, 'database' | 'preloaded' | 'storage'>,
+): void {
+  if (MainTabBarIndexManager.instance.currentIndex === START_TAB_INDEX) askFirstPageAhead(services);
 }
 
 /** The page asked for ahead, once; nothing where none was asked for or it was taken. */

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices, type TestServices } from '@/test/services';
 import { preloadMainPage, startTabAhead } from './main-page-loader';
 
-const askFirstPageAhead = vi.hoisted(() => vi.fn());
-vi.mock('@/features/bidding/lobby-first-page', () => ({ askFirstPageAhead }));
+const lobbyAhead = vi.hoisted(() => vi.fn());
+vi.mock('@/features/bidding/lobby-first-page', () => ({ startTabAhead: lobbyAhead }));
 // The main page and the tabs' table are still on their way (their chunk comes last).
 vi.mock('./main-tab-page', () => new Promise(() => {}));
 vi.mock('./tabs', () => new Promise(() => {}));
@@ -17,11 +17,11 @@ describe("the start tab's first request, asked ahead of the main page", () => {
 
   it("goes out for the lobby without the main page's or the tabs' code", async () => {
     startTabAhead(services);
-    expect(askFirstPageAhead).not.toHaveBeenCalled();
+    expect(lobbyAhead).not.toHaveBeenCalled();
     preloadMainPage();
     await vi.waitFor(() => {
       startTabAhead(services);
-      expect(askFirstPageAhead).toHaveBeenCalledWith(services);
+      expect(lobbyAhead).toHaveBeenCalledWith(services);
     });
   });
 });

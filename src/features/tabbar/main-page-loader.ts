@@ -42,5 +42,5 @@ export function preloadMainPage(): void {
  */
 export function startTabAhead(services: AppServices): void {
   if (tabs.current) tabs.current.startTabAhead(services);
-  else lobbyAhead.current?.askFirstPageAhead(services);
+  else lobbyAhead.current?.startTabAhead(services);
 }
