@@ -1,5 +1,3 @@
-import { yieldToUi } from '@/utils';
-
 declare global {
   interface Window {
     /**
@@ -25,15 +23,28 @@ export function answerFirstScreenTaps(container: HTMLElement, owner: Window = wi
     ?.click();
 }
 
+/** The longest start-up waits for one frame: a hidden page draws none. */
+const FRAME_WAIT_MS = 50;
+
+/** Settles once the browser drew its next frame (in a task after it), or `FRAME_WAIT_MS` on. */
+const frameDrawn = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() => setTimeout(resolve));
+  });
+
 /**
- * Lets a tap made on the static first screen while start-up ran reach that screen's listener,
- * which keeps it, before the app's tree replaces the screen: the tap waits in the input queue
- * until the UI thread takes a turn. Then the app answers it with one click
- * (`answerFirstScreenTaps`), not with every pointer, touch and mouse event of the tap walked
- * through its event handling. Only while the screen shows buttons: once the driver agreed, it
- * is the start-up frame alone.
+ * Lets a tap the driver made on the static first screen reach that screen's listener, which keeps
+ * it and shows its button busy, before start-up's work takes the UI thread. Chromium hands a page
+ * a tap only once the page has drawn two frames since the tap came in, and start-up's first tasks
+ * (with the browser's caching of the scripts just run) would leave it none for some 100 ms at a
+ * slow phone's pace; so start-up first lets two frames be drawn. Then the app answers the kept tap
+ * once its tree replaced the screen (`answerFirstScreenTaps`). Only while the screen shows
+ * buttons: once the driver agreed, it is the start-up frame alone, and start-up goes straight on.
  */
 export async function letFirstScreenTapsIn(container: HTMLElement): Promise<void> {
   const button = container.querySelector('[data-first-screen] [data-first-tap]');
-  if (button?.checkVisibility()) await yieldToUi();
+  if (!button?.checkVisibility()) return;
+  await frameDrawn();
+  await frameDrawn();
 }

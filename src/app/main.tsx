@@ -21,6 +21,8 @@ function lockPortrait(): void {
 
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
+  // A tap already made on the static first screen comes in before start-up's work.
+  await letFirstScreenTapsIn(container);
   // Every stylesheet reads the theme's roles from the root, from the first frame on.
   await publishDocumentTheme(document);
   const choices = await platformChoices((config) => startRouteTable(config.developerMode));
@@ -41,7 +43,6 @@ export async function main(container: HTMLElement): Promise<void> {
   await openStartRoute(services, () => guideScreenHasContent(services));
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
-  await letFirstScreenTapsIn(container);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
   // stack while the page is still on top, and the page would stop hearing of its visibility.
   const reactRoot = createRoot(container, {
