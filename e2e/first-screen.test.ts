@@ -124,7 +124,7 @@ describe('the first screen written into index.html', () => {
     ['signed in', true],
     ['signed out', false],
   ])(
-    "fetches the main page's code and stylesheets and starts the database before the start chunk runs only when signed in: %s",
+    "fetches the main page's code and stylesheets and starts the database and the time zone's worker before the start chunk runs only when signed in: %s",
     async (_case, signedIn) => {
       app = await AppDriver.start({ consent: true, ...(signedIn ? { session: true } : {}) });
       const { page } = app;
@@ -167,6 +167,9 @@ describe('the first screen written into index.html', () => {
         expect(await preloads()).toHaveLength(own);
         expect(await stylePreloads()).toHaveLength(0);
       }
+      // The worker that first reads the time zone, off the main thread, for a signed-in start.
+      const timeZoneWorker = asked.some((path) => path.includes('/time-zone-warm-up-'));
+      expect(timeZoneWorker).toBe(signedIn);
       const early = [...(await preloads()), ...(await stylePreloads())];
       for (const file of early) expect(asked).toContain(file);
       // The start chunk's stylesheet is written into the page: no load fetches it again.

@@ -46,7 +46,8 @@ export interface SignedInStartFiles {
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
  * compile the code that start runs before the lobby's first card (`files`), fetch that code's
  * stylesheets (`styles`) and the main page's first pictures (`pictures`) and, where the
- * preferences keep no area of the last position (`fixAreaKey`), start the database worker, while
+ * preferences keep no area of the last position (`fixAreaKey`), start the database worker, and
+ * start the worker that first reads the drivers' time zone (`timeZoneWorkerUrl`), while
  * the start chunk loads and runs: rather than once start-up has read the stored session and asked
  * for the main page; the code of the steps no first frame waits for (`later`), which holds the
  * database's, comes with it then. With a kept area the lobby's first request reads no database,
@@ -61,6 +62,7 @@ export const signedInStartScript = (
   { files, styles, pictures, later }: SignedInStartFiles,
   databaseWorkerUrl: string | undefined,
   fixAreaKey: string,
+  timeZoneWorkerUrl: string | undefined,
 ): string =>
   '(function(files,styles,pictures,later){try{' +
   'if(!document.documentElement.hasAttribute("data-consented")||' +
@@ -81,11 +83,24 @@ export const signedInStartScript = (
   'later.forEach(function(file){preload(file,"modulepreload","",true)});' +
   (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
   '}' +
-  // The drivers' time zone, whose first reading (the Intl data it loads) holds the main thread some
-  // 60 ms at 4× CPU: read now, while the code downloads and the thread waits for it, rather than in
-  // the frames around the start tab's first content, where a tap on "平台派单" waited for it.
-  `try{new Intl.DateTimeFormat("en-US",{timeZone:${JSON.stringify(APP_TIME_ZONE)},timeZoneName:"longOffset"}).format(new Date())}catch(e){}` +
+  // The drivers' time zone is first read in a worker of its own (`TIME_ZONE_WORKER`), off the main
+  // thread, which the start chunk and the start tab keep busy.
+  (timeZoneWorkerUrl ? `try{new Worker(${JSON.stringify(timeZoneWorkerUrl)})}catch(e){}` : '') +
   `})(${[files, styles, pictures, later].map((list) => JSON.stringify(list)).join(',')});`;
+
+/**
+ * The worker a signed-in start's first script starts: it reads the drivers' time zone once and
+ * closes. That first reading loads the Intl data (the date patterns, the zone's rules), some 60 ms
+ * at 4× CPU, which the page's process keeps for every thread: read on the main thread, it held up
+ * either the start chunk (from the first script) or a tap on "平台派单" (at the home tab's first
+ * dates), whose first card comes right after the start tab's.
+ */
+export const TIME_ZONE_WORKER = {
+  name: 'time-zone-warm-up.js',
+  source:
+    `try{new Intl.DateTimeFormat("en-US",{timeZone:${JSON.stringify(APP_TIME_ZONE)},` +
+    'timeZoneName:"longOffset"}).format(new Date())}catch(e){}close();\n',
+};
 
 /** A stylesheet link of index.html, with its path. */
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="(\/[^"]+\.css)"[^>]*>/g;
@@ -137,6 +152,13 @@ export function firstScreen(): Plugin {
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+    },
+    buildStart() {
+      this.emitFile({
+        type: 'asset',
+        name: TIME_ZONE_WORKER.name,
+        source: TIME_ZONE_WORKER.source,
+      });
     },
     transformIndexHtml: {
       order: 'post',
@@ -191,6 +213,9 @@ export function firstScreen(): Plugin {
         const databaseWorker = outputs.find((output) =>
           /(^|\/)sqlite-wasm-worker-[\w-]+\.js$/.test(output.fileName),
         );
+        const timeZoneWorker = outputs.find(
+          (output) => output.type === 'asset' && output.names.includes(TIME_ZONE_WORKER.name),
+        );
         const script =
           firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`) +
           startDatabasesScript() +
@@ -204,6 +229,7 @@ export function firstScreen(): Plugin {
             },
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
             `${BROWSER_PREFERENCE_PREFIX}${LATEST_FIX_AREA_KEY}`,
+            timeZoneWorker && `${config.base}${timeZoneWorker.fileName}`,
           );
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
         // The start chunk's stylesheet inline: the first paint waits for no request. A later
