@@ -101,7 +101,7 @@ describe('the first screen written into index.html', () => {
     // come and run: a round trip later, before the main page can draw.
     // The first script's lists: the code, stylesheets and pictures, and the later steps' code.
     const html = readFileSync(join(inject('appDir'), 'index.html'), 'utf8');
-    const [, lists = '[]'] = /\}\)\((\[[^)]*\])\);<\/script>/.exec(html) ?? [];
+    const [, lists = '[]'] = /\}\)\((\["[^)]*\])\);/.exec(html) ?? [];
     const [files = [], , , later = []] = JSON.parse(`[${lists}]`) as string[][];
     expect(files).not.toHaveLength(0);
     expect(later).not.toHaveLength(0);

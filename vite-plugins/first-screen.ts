@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { BROWSER_PREFERENCE_PREFIX } from '../src/platform/preferences/local-storage.ts';
+import { startChunkScript } from '../src/app/first-screen-taps.ts';
 import { earlyWorkerScript } from '../src/db/driver/database-worker.ts';
 import { LATEST_FIX_AREA_KEY } from '../src/db/location/latest-fix-area.ts';
 import { startDatabasesScript } from '../src/platform/start-databases.ts';
@@ -102,6 +103,9 @@ export const TIME_ZONE_WORKER = {
     'timeZoneName:"longOffset"}).format(new Date())}catch(e){}close();\n',
 };
 
+/** The start chunk's script tag the bundler writes into index.html, with its path. */
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+\.js)"><\/script>/;
+
 /** A stylesheet link of index.html, with its path. */
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="(\/[^"]+\.css)"[^>]*>/g;
 
@@ -142,7 +146,8 @@ async function renderFirstScreen(config: ResolvedConfig): Promise<FirstScreenMar
  * first paint, before any script has run: the start-up frame with the consent sheet, rendered from
  * the app's own components (the same texts, class names and stylesheet), the theme's custom
  * properties and the start chunk's stylesheet inline, and the first script (`firstScreenScript`,
- * then `startDatabasesScript`; allowed by its hash in the page's policy). The app's first render
+ * `startDatabasesScript`, `signedInStartScript`, then `startChunkScript`, which adds the start
+ * chunk's script, preloaded in its place; allowed by its hash in the page's policy). The app's first render
  * replaces it box for box.
  */
 export function firstScreen(): Plugin {
@@ -216,6 +221,9 @@ export function firstScreen(): Plugin {
         const timeZoneWorker = outputs.find(
           (output) => output.type === 'asset' && output.names.includes(TIME_ZONE_WORKER.name),
         );
+        // The start chunk's script: the first script adds it (`startChunkScript`), which the page
+        // preloads in its place.
+        const entry = ENTRY_SCRIPT.exec(html);
         const script =
           firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`) +
           startDatabasesScript() +
@@ -230,8 +238,14 @@ export function firstScreen(): Plugin {
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
             `${BROWSER_PREFERENCE_PREFIX}${LATEST_FIX_AREA_KEY}`,
             timeZoneWorker && `${config.base}${timeZoneWorker.fileName}`,
-          );
+          ) +
+          (entry ? startChunkScript(entry[1]!) : '');
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
+        if (entry)
+          page = page.replace(
+            entry[0],
+            `<link rel="modulepreload" crossorigin href="${entry[1]}">`,
+          );
         // The start chunk's stylesheet inline: the first paint waits for no request. A later
         // chunk's load lists it among its stylesheets too (that chunk imports from the start
         // chunk), and the loader fetches and appends again each one the page has no stylesheet

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { letFirstScreenTapsIn } from './first-screen-taps';
+import { startChunkScript } from './first-screen-taps';
+
+const START_CHUNK = 'data:text/javascript,';
 
 /** A static first screen as index.html holds it, with or without its consent button. */
-function staticScreen(withButton: boolean): HTMLElement {
+function staticScreen(withButton: boolean): void {
   const container = document.createElement('div');
   container.innerHTML = `<div data-first-screen>${
     withButton ? '<button data-first-tap="agree">同意，继续</button>' : '<p>途青杉</p>'
   }</div>`;
   document.body.append(container);
-  return container;
 }
 
 /** Counts the frames drawn until `stop()`. */
@@ -19,33 +20,44 @@ function frameCounter() {
     handle = requestAnimationFrame(count);
   });
   return {
-    stop: () => {
-      cancelAnimationFrame(handle);
-      return frames;
-    },
+    frames: () => frames,
+    stop: () => cancelAnimationFrame(handle),
   };
 }
 
-describe('letFirstScreenTapsIn', () => {
+const added = () => document.head.querySelector(`script[src="${START_CHUNK}"]`) !== null;
+
+/** Runs the first script's part that adds the start chunk's script. */
+const runFirstScriptPart = () => new Function(startChunkScript(START_CHUNK))();
+
+describe("the first script's adding of the start chunk", () => {
   afterEach(() => {
     document.body.replaceChildren();
+    document.head.querySelector(`script[src="${START_CHUNK}"]`)?.remove();
     vi.restoreAllMocks();
   });
 
-  it('lets two frames be drawn while the screen shows its buttons, and none without', async () => {
-    const withButton = frameCounter();
-    await letFirstScreenTapsIn(staticScreen(true));
-    expect(withButton.stop()).toBeGreaterThanOrEqual(2);
+  it('adds the script once two frames are drawn while the consent sheet shows, at once without', async () => {
+    staticScreen(true);
+    const counter = frameCounter();
+    runFirstScriptPart();
+    expect(added()).toBe(false);
+    await vi.waitUntil(added);
+    counter.stop();
+    expect(counter.frames()).toBeGreaterThanOrEqual(2);
 
+    document.head.querySelector(`script[src="${START_CHUNK}"]`)?.remove();
     document.body.replaceChildren();
-    const without = frameCounter();
-    await letFirstScreenTapsIn(staticScreen(false));
-    expect(without.stop()).toBe(0);
+    staticScreen(false);
+    runFirstScriptPart();
+    expect(added()).toBe(true);
   });
 
-  it('goes on where the page draws no frame, as a hidden one does not', async () => {
+  it('adds it where the page draws no frame, as a hidden one does not', async () => {
+    staticScreen(true);
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-    await letFirstScreenTapsIn(staticScreen(true));
+    runFirstScriptPart();
+    await vi.waitUntil(added);
     expect(frame).toHaveBeenCalledTimes(2);
   });
 });

@@ -23,28 +23,28 @@ export function answerFirstScreenTaps(container: HTMLElement, owner: Window = wi
     ?.click();
 }
 
-/** The longest start-up waits for one frame: a hidden page draws none. */
-const FRAME_WAIT_MS = 50;
-
-/** Settles once the browser drew its next frame (in a task after it), or `FRAME_WAIT_MS` on. */
-const frameDrawn = () =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, FRAME_WAIT_MS);
-    requestAnimationFrame(() => setTimeout(resolve));
-  });
+/** The longest the first script waits for one frame: a hidden page draws none. */
+export const FRAME_WAIT_MS = 50;
 
 /**
- * Lets a tap the driver made on the static first screen reach that screen's listener, which keeps
- * it and shows its button busy, before start-up's work takes the UI thread. Chromium hands a page
- * a tap only once the page has drawn two frames since the tap came in, and start-up's first tasks
- * (with the browser's caching of the scripts just run) would leave it none for some 100 ms at a
- * slow phone's pace; so start-up first lets two frames be drawn. Then the app answers the kept tap
- * once its tree replaced the screen (`answerFirstScreenTaps`). Only while the screen shows
- * buttons: once the driver agreed, it is the start-up frame alone, and start-up goes straight on.
+ * The part of the page's first script that adds the start chunk's script (`src`, which index.html
+ * preloads) once the document is parsed, as a deferred script would run; while the static first
+ * screen shows its buttons (the consent sheet), only once the page has drawn two frames more.
+ * Chromium hands a page a tap only once the page has drawn frames since the tap came in, and the
+ * start chunk's evaluation with the tasks after it (the browser caching the scripts it ran, on a
+ * second start, then start-up's own) leaves it none for some 100 ms at a slow phone's pace: a tap
+ * made as the screen showed would wait for all of it. So the tap reaches the listener the first
+ * script keeps it with (which shows the button busy) first; the app presses its own button once
+ * its first render replaced the screen (`answerFirstScreenTaps`). A hidden page, or one that draws
+ * no frame, waits `FRAME_WAIT_MS` a frame at most.
  */
-export async function letFirstScreenTapsIn(container: HTMLElement): Promise<void> {
-  const button = container.querySelector('[data-first-screen] [data-first-tap]');
-  if (!button?.checkVisibility()) return;
-  await frameDrawn();
-  await frameDrawn();
-}
+export const startChunkScript = (src: string): string =>
+  '(function(src){function add(){var script=document.createElement("script");' +
+  'script.type="module";script.crossOrigin="";script.src=src;document.head.appendChild(script)}' +
+  'function frames(left){if(!left)return add();var done=false;' +
+  'function next(){if(!done){done=true;frames(left-1)}}' +
+  `setTimeout(next,${FRAME_WAIT_MS});requestAnimationFrame(function(){setTimeout(next)})}` +
+  'function parsed(){var button=document.querySelector("[data-first-screen] [data-first-tap]");' +
+  'frames(button&&button.checkVisibility()&&document.visibilityState==="visible"?2:0)}' +
+  'if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",parsed);' +
+  `else parsed()})(${JSON.stringify(src)});`;

@@ -6,7 +6,7 @@ import { guideScreenHasContent } from '@/features/guide';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
-import { answerFirstScreenTaps, letFirstScreenTapsIn } from './first-screen-taps';
+import { answerFirstScreenTaps } from './first-screen-taps';
 import { createAppRoot, platformChoices } from './services';
 import { startRouteTable } from './start-route-table';
 import { publishTestSeam } from './test-seam';
@@ -21,8 +21,6 @@ function lockPortrait(): void {
 
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
-  // A tap already made on the static first screen comes in before start-up's work.
-  await letFirstScreenTapsIn(container);
   // Every stylesheet reads the theme's roles from the root, from the first frame on.
   await publishDocumentTheme(document);
   const choices = await platformChoices((config) => startRouteTable(config.developerMode));
