@@ -3,12 +3,12 @@ import { startChunkScript } from './first-screen-taps';
 
 const START_CHUNK = 'data:text/javascript,';
 
-/** A static first screen as index.html holds it, with or without its consent button. */
-function staticScreen(withButton: boolean): void {
+/** A static first screen as index.html holds it: its consent sheet shown, or left out once agreed. */
+function staticScreen(sheetShown: boolean): void {
   const container = document.createElement('div');
-  container.innerHTML = `<div data-first-screen>${
-    withButton ? '<button data-first-tap="agree">同意，继续</button>' : '<p>途青杉</p>'
-  }</div>`;
+  container.innerHTML = `<div data-first-screen><div data-consent-sheet${
+    sheetShown ? '' : ' style="display:none"'
+  }><button data-first-tap="agree">同意，继续</button></div></div>`;
   document.body.append(container);
 }
 
@@ -37,7 +37,7 @@ describe("the first script's adding of the start chunk", () => {
     vi.restoreAllMocks();
   });
 
-  it('adds the script once two frames are drawn while the consent sheet shows, at once without', async () => {
+  it('adds the script once two frames are drawn while the consent sheet shows, and at once where it is left out', async () => {
     staticScreen(true);
     const counter = frameCounter();
     runFirstScriptPart();

@@ -36,7 +36,7 @@ export const FRAME_WAIT_MS = 50;
  * made as the screen showed would wait for all of it. So the tap reaches the listener the first
  * script keeps it with (which shows the button busy) first; the app presses its own button once
  * its first render replaced the screen (`answerFirstScreenTaps`). A hidden page, or one that draws
- * no frame, waits `FRAME_WAIT_MS` a frame at most.
+ * no frame, waits `FRAME_WAIT_MS` a frame at most; where the check fails, the chunk comes at once.
  */
 export const startChunkScript = (src: string): string =>
   '(function(src){function add(){var script=document.createElement("script");' +
@@ -44,7 +44,9 @@ export const startChunkScript = (src: string): string =>
   'function frames(left){if(!left)return add();var done=false;' +
   'function next(){if(!done){done=true;frames(left-1)}}' +
   `setTimeout(next,${FRAME_WAIT_MS});requestAnimationFrame(function(){setTimeout(next)})}` +
-  'function parsed(){var button=document.querySelector("[data-first-screen] [data-first-tap]");' +
-  'frames(button&&button.checkVisibility()&&document.visibilityState==="visible"?2:0)}' +
+  // A button the page lays out (none once agreed: the sheet is not displayed) in a shown page.
+  'function parsed(){var wait=0;try{var button=document.querySelector("[data-first-screen] [data-first-tap]");' +
+  'if(button&&button.getClientRects().length&&document.visibilityState==="visible")wait=2}catch(e){}' +
+  'frames(wait)}' +
   'if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",parsed);' +
   `else parsed()})(${JSON.stringify(src)});`;
