@@ -37,7 +37,7 @@ import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, closeAllToasts, type BiddingHomePorts } from './bidding-home-model';
 import type { PickupDay } from './lobby-filter-values';
 import { startLobbyCountDown } from './lobby-count-down';
-import { lobbyFix, takeFirstPageAhead } from './lobby-first-page';
+import { firstPageAhead, lobbyFix, takeFirstPageAhead } from './lobby-first-page';
 import { openBidTaskDetail } from './open-bid-task-detail';
 import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
 import styles from './bid-home-page.module.css';
@@ -51,7 +51,8 @@ function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHo
     // The kept area of the newest fix, else the fix table's: the lobby opens no database while
     // its first reply is on its way, and its first request waits for none of the location code.
     latestFix: () => lobbyFix(services),
-    firstPageAhead: () => takeFirstPageAhead(services.preloaded),
+    firstPageAhead: () => firstPageAhead(services.preloaded),
+    takeFirstPageAhead: () => void takeFirstPageAhead(services.preloaded),
     reGeocode: async (latitude, longitude) =>
       (await (await device()).location.reGeocodeSearch(latitude, longitude))[1],
     cityNameOf: (code) => AddressManager.getCityNameByCityCode(code),

@@ -18,7 +18,12 @@ import { BroadcastStream, epochMillis } from '@/utils';
 import { LocationDao, rememberFixArea, type AMapLocationFields, type FixArea } from '@/db';
 import { BiddingHomeModel, type BiddingHomePorts } from './bidding-home-model';
 import { pickupTimeRanges, type StoredFix } from './lobby-filter-values';
-import { askFirstPageAhead, startTabAhead, takeFirstPageAhead } from './lobby-first-page';
+import {
+  askFirstPageAhead,
+  firstPageAhead,
+  startTabAhead,
+  takeFirstPageAhead,
+} from './lobby-first-page';
 
 vi.spyOn(console, 'debug').mockImplementation(() => {});
 
@@ -54,7 +59,12 @@ function lobby({
 } = {}) {
   return new BiddingHomeModel({
     fetchList: BiddingRepository.fetchBiddingHomeOrderList,
-    ...(ahead ? { firstPageAhead: () => takeFirstPageAhead(services.preloaded) } : {}),
+    ...(ahead
+      ? {
+          firstPageAhead: () => firstPageAhead(services.preloaded),
+          takeFirstPageAhead: () => void takeFirstPageAhead(services.preloaded),
+        }
+      : {}),
     fetchCarSettings: async () => [],
     latestFix: async () => fix,
     reGeocode: async () => reGeocoded,
@@ -357,6 +367,23 @@ describe("the lobby's first page, asked for ahead of the lobby", () => {
     expect(model.list.map((item) => item.id)).toEqual(['B1', 'B2']);
     await Promise.resolve();
     expect(lobbyWires()).toHaveLength(1);
+  });
+
+  it('is left by a lobby whose render was thrown away to the one made next, and asked for once', async () => {
+    requests.answerData(page('B1', 'B2'));
+    askFirstPageAhead(services);
+    // Made in a render React threw away: never committed.
+    const thrownAway = lobby({ ahead: true });
+    thrownAway.holdUntilCommitted();
+    thrownAway.init();
+    const model = lobby({ ahead: true });
+    model.holdUntilCommitted();
+    model.init();
+    model.committed();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.CONTENT));
+    expect(model.list.map((item) => item.id)).toEqual(['B1', 'B2']);
+    expect(lobbyWires()).toHaveLength(1);
+    expect(takeFirstPageAhead(services.preloaded)).toBeUndefined();
   });
 
   it.each([

@@ -57,11 +57,14 @@ export interface BiddingHomePorts {
   fetchCarSettings(): Promise<BiddingFilterCarEntity[]>;
   latestFix(): Promise<StoredFix | undefined>;
   /**
-   * The first page of the located city, where start-up asked for it ahead of the lobby (once;
-   * else nothing): the lobby draws it in its first frame where it is in, and its first load
-   * waits for it where it is on its way, rather than asking again.
+   * The first page of the located city, where start-up asked for it ahead of the lobby (else
+   * nothing), read as the lobby is made and left in place: the lobby draws it in its first frame
+   * where it is in, and its first load waits for it where it is on its way, rather than asking
+   * again.
    */
   firstPageAhead?(): OnDemand<BiddingOrderListItemEntity[] | undefined> | undefined;
+  /** Takes the page asked for ahead, once the lobby that read it is committed: no later one finds it. */
+  takeFirstPageAhead?(): void;
   /** The area code of a position; "" when it cannot be found. */
   reGeocode(latitude: string, longitude: string): Promise<string>;
   /** The city's name of a six-digit code in the region tables; "" when unknown. */
@@ -145,6 +148,10 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
     const ahead = this.ports.firstPageAhead?.();
     const ready = ahead?.current;
     if (!ready) this.firstPageOnItsWay = ahead;
+    // The page is this lobby's once it is committed, not as it is made: React may throw the
+    // render that made it away (a hidden tab's render, put off, starts again), and the lobby it
+    // makes next would find no page and ask again.
+    if (ahead) void this.whenCommitted(async () => this.ports.takeFirstPageAhead?.());
     void this.refresh({ init: true, ready });
   }
 

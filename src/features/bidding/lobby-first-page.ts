@@ -54,6 +54,9 @@ export function startTabAhead(
   if (MainTabBarIndexManager.instance.currentIndex === START_TAB_INDEX) askFirstPageAhead(services);
 }
 
+/** The page asked for ahead, left in place for the lobby that takes it; nothing where none is. */
+export const firstPageAhead = (preloaded: AppServices['preloaded']) => preloaded.lobbyFirstPage;
+
 /** The page asked for ahead, once; nothing where none was asked for or it was taken. */
 export function takeFirstPageAhead(preloaded: AppServices['preloaded']) {
   const page = preloaded.lobbyFirstPage;
