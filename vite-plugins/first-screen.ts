@@ -96,7 +96,7 @@ export const signedInStartScript = (
  * either the start chunk (from the first script) or a tap on "平台派单" (at the home tab's first
  * dates), whose first card comes right after the start tab's.
  */
-export const TIME_ZONE_WORKER = {
+const TIME_ZONE_WORKER = {
   name: 'time-zone-warm-up.js',
   source:
     `try{new Intl.DateTimeFormat("en-US",{timeZone:${JSON.stringify(APP_TIME_ZONE)},` +

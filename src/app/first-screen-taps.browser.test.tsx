@@ -25,7 +25,8 @@ function frameCounter() {
   };
 }
 
-const added = () => document.head.querySelector(`script[src="${START_CHUNK}"]`) !== null;
+const addedScript = () => document.head.querySelector(`script[src="${START_CHUNK}"]`);
+const added = () => addedScript() !== null;
 
 /** Runs the first script's part that adds the start chunk's script. */
 const runFirstScriptPart = () => new Function(startChunkScript(START_CHUNK))();
@@ -33,7 +34,7 @@ const runFirstScriptPart = () => new Function(startChunkScript(START_CHUNK))();
 describe("the first script's adding of the start chunk", () => {
   afterEach(() => {
     document.body.replaceChildren();
-    document.head.querySelector(`script[src="${START_CHUNK}"]`)?.remove();
+    addedScript()?.remove();
     vi.restoreAllMocks();
   });
 
@@ -46,7 +47,7 @@ describe("the first script's adding of the start chunk", () => {
     counter.stop();
     expect(counter.frames()).toBeGreaterThanOrEqual(2);
 
-    document.head.querySelector(`script[src="${START_CHUNK}"]`)?.remove();
+    addedScript()?.remove();
     document.body.replaceChildren();
     staticScreen(false);
     runFirstScriptPart();

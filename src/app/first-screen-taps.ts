@@ -24,7 +24,7 @@ export function answerFirstScreenTaps(container: HTMLElement, owner: Window = wi
 }
 
 /** The longest the first script waits for one frame: a hidden page draws none. */
-export const FRAME_WAIT_MS = 50;
+const FRAME_WAIT_MS = 50;
 
 /**
  * The part of the page's first script that adds the start chunk's script (`src`, which index.html
