@@ -32,6 +32,26 @@ export function decideMainPage(services: AppServices): MainPageChoice {
   return user.needFaceRecognition ? 'face' : 'main';
 }
 
+/** Whether the gate opens the main page on the session as it stands: past the terms, signed in, no face check due. */
+const gateOpensMainPage = ({ session: user }: AppServices): boolean =>
+  LoginConsent.hasShowPrivacy() && Boolean(user.token) && !user.needFaceRecognition;
+
+/**
+ * Has the start tab ask for its first page as soon as the stored session is restored and the
+ * request path is set up, where the gate is about to open the main page: the request goes out
+ * while the start-up steps after the network's run, rather than once they have all run and the
+ * gate is entered. On a slow line those steps wait for code of their own, and the first page's
+ * round trip came after them. The gate then asks for nothing more; one that chooses another page
+ * drops what was asked for. Nothing where the gate was entered first, or the start tab's code has
+ * not come (the gate asks then).
+ */
+export async function askStartTabAheadOfGate(services: AppServices): Promise<void> {
+  await services.startUp.readyForMainPage();
+  const { preloaded } = services;
+  if (preloaded.startTabAskedBy !== undefined || !gateOpensMainPage(services)) return;
+  if (startTabAhead(services)) preloaded.startTabAskedBy = 'start-up';
+}
+
 /** The start route: a plain page that goes on to the main page. */
 export const rootRoute = bindPage(rootReference, { page: GuideScreenPage });
 
@@ -42,10 +62,20 @@ export const mainPageRoute = bindPage(mainPageReference, {
     const services = servicesOf(route);
     const choice = decideMainPage(services);
     registry.put(MainPageGate, new MainPageGate(choice), { tag: route.scope, scope: route.scope });
-    if (choice !== 'main') return;
+    const { preloaded } = services;
+    const askedByStartUp = preloaded.startTabAskedBy === 'start-up';
+    preloaded.startTabAskedBy = 'gate';
+    if (choice !== 'main') {
+      // Asked for a session the gate did not let in: no later main page takes it.
+      if (askedByStartUp) {
+        preloaded.lobbyFirstPage = undefined;
+        preloaded.homeFirstLists = undefined;
+      }
+      return;
+    }
     // The main page opens on its start tab: the tab's first request starts now, ahead of the
-    // main page's first render.
-    startTabAhead(services);
+    // main page's first render, unless start-up sent it already.
+    if (!askedByStartUp) startTabAhead(services);
     holdLinesUntilStartContent();
   },
 });

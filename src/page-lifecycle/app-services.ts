@@ -185,12 +185,18 @@ export interface AppServices {
   readonly statusBar: StatusBarStyler;
   /**
    * What start-up fetches ahead of its pages: the QR scanner's scan line (decoded after consent),
-   * and on a signed-in start the lobby's first page, asked for as the main page is chosen (the
-   * lobby takes it with its first load, or draws it in its first frame where it is in by then).
+   * and on a signed-in start the lobby's first page, asked for as soon as the stored session is
+   * restored, or else as the main page is chosen (the lobby takes it with its first load, or draws
+   * it in its first frame where it is in by then).
    */
   readonly preloaded: {
     scanLineImage?: HTMLImageElement;
     lobbyFirstPage?: OnDemand<BiddingOrderListItemEntity[] | undefined>;
+    /**
+     * Who has the start tab ask for its first page: start-up, which did ahead of the main page's
+     * gate; then the gate, on each entry from the first on (`askStartTabAheadOfGate`).
+     */
+    startTabAskedBy?: 'start-up' | 'gate';
     /**
      * The home tab's first lists (orders in progress, then waiting), asked for at the tap that
      * builds the tab; its first load takes them while fresh, and a page built after both came

@@ -46,12 +46,15 @@ export function askFirstPageAhead({
 
 /**
  * The tabs' table's `startTabAhead` for a start whose table has not come: `askFirstPageAhead`, only
- * where the main page opens on its start tab, the lobby.
+ * where the main page opens on its start tab, the lobby. Answers whether it asked: the table's own
+ * is left to ask for another start tab.
  */
 export function startTabAhead(
   services: Pick<AppServices, 'database' | 'preloaded' | 'storage'>,
-): void {
-  if (MainTabBarIndexManager.instance.currentIndex === START_TAB_INDEX) askFirstPageAhead(services);
+): boolean {
+  if (MainTabBarIndexManager.instance.currentIndex !== START_TAB_INDEX) return false;
+  askFirstPageAhead(services);
+  return true;
 }
 
 /** The page asked for ahead, left in place for the lobby that takes it; nothing where none is. */

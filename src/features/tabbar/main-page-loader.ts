@@ -37,10 +37,11 @@ export function preloadMainPage(): void {
 
 /**
  * Has the tab the main page opens on start what its first frame needs (its first request), where
- * its code has come: once the main page is chosen, before its first render. The lobby needs no
- * tabs' table for it (`lobbyAhead`).
+ * its code has come: before the main page's first render. The lobby needs no tabs' table for it
+ * (`lobbyAhead`). Answers whether the code to do it had come.
  */
-export function startTabAhead(services: AppServices): void {
+export function startTabAhead(services: AppServices): boolean {
   if (tabs.current) tabs.current.startTabAhead(services);
-  else lobbyAhead.current?.startTabAhead(services);
+  else if (!lobbyAhead.current?.startTabAhead(services)) return false;
+  return true;
 }
