@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STARTUP_IMAGE_KEYS } from '@/operation-center';
 import { XJ_NATIVE_CHANNEL } from '@/platform';
 import { createTestServices } from '@/test/services';
 import { OnDemand } from '@/utils';
@@ -90,8 +91,12 @@ describe("the start tab's first request, sent by start-up ahead of the gate", ()
     expect(startTabAhead).toHaveBeenCalledTimes(calls);
   });
 
-  it('is not asked for a driver who is not signed in', async () => {
-    const services = await start(false);
+  it.each([
+    ['a driver who is not signed in', false, false],
+    ['a start that shows its start-up picture first', true, true],
+  ])('is left to the gate for %s', async (_case, signedIn, picture) => {
+    const services = await start(signedIn);
+    if (picture) await services.storage.sharedPre.setString(STARTUP_IMAGE_KEYS.url, 'ad.png');
     await askStartTabAheadOfGate(services);
     expect(startTabAhead).not.toHaveBeenCalled();
   });
