@@ -198,6 +198,7 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/app/device-info-loader.ts',
   'src/app/request-services.ts',
   'src/app/session-services.ts',
+  'src/app/start-tab-ahead.ts',
   'node_modules/@capacitor/device/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/index.js',
   'node_modules/@capacitor/network/dist/esm/web.js',

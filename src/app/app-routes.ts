@@ -1,4 +1,4 @@
-import { GuideScreenPage, guideScreenHasContent } from '@/features/guide';
+import { GuideScreenPage } from '@/features/guide';
 import { hybridWebPage } from '@/features/hybrid';
 import { startTabAhead } from '@/features/tabbar';
 import { bindPage, defineRouter, lazyPage, registry } from '@/nav';
@@ -32,32 +32,6 @@ export function decideMainPage(services: AppServices): MainPageChoice {
   return user.needFaceRecognition ? 'face' : 'main';
 }
 
-/**
- * Whether the start route goes straight on to the gate and the gate opens the main page, on the
- * session as it stands: past the terms, signed in, no face check due, no start-up picture first.
- */
-const startOpensMainPage = (services: AppServices): boolean =>
-  LoginConsent.hasShowPrivacy() &&
-  Boolean(services.session.token) &&
-  !services.session.needFaceRecognition &&
-  !guideScreenHasContent(services);
-
-/**
- * Has the start tab ask for its first page as soon as the stored session is restored and the
- * request path is set up, where the gate is about to open the main page: the request goes out
- * while the start-up steps after the network's run, rather than once they have all run and the
- * gate is entered. On a slow line those steps wait for code of their own, and the first page's
- * round trip came after them. The gate then asks for nothing more; one that chooses another page
- * drops what was asked for. Nothing where the gate was entered first, the start tab's code has not
- * come (the gate asks then), or the start-up picture shows first: its seconds would age the page.
- */
-export async function askStartTabAheadOfGate(services: AppServices): Promise<void> {
-  await services.startUp.readyForMainPage();
-  const { preloaded } = services;
-  if (preloaded.startTabAskedBy !== undefined || !startOpensMainPage(services)) return;
-  if (startTabAhead(services)) preloaded.startTabAskedBy = 'start-up';
-}
-
 /** The start route: a plain page that goes on to the main page. */
 export const rootRoute = bindPage(rootReference, { page: GuideScreenPage });
 
@@ -69,8 +43,8 @@ export const mainPageRoute = bindPage(mainPageReference, {
     const choice = decideMainPage(services);
     registry.put(MainPageGate, new MainPageGate(choice), { tag: route.scope, scope: route.scope });
     const { preloaded } = services;
-    const askedByStartUp = preloaded.startTabAskedBy === 'start-up';
-    preloaded.startTabAskedBy = 'gate';
+    const askedByStartUp = preloaded.startTabAskedAhead;
+    preloaded.startTabAskedAhead = false;
     if (choice !== 'main') {
       // Asked for a session the gate did not let in: no later main page takes it.
       if (askedByStartUp) {

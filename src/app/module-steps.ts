@@ -7,7 +7,6 @@ import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { MainTabBarIndexManager } from '@/routes';
 import { SCENE_STORE_KEY } from '@/service';
 import { LoginConsent } from '@/session';
-import { askStartTabAheadOfGate } from './app-routes';
 import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
@@ -158,12 +157,14 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     deviceBrand: () => platform.brand,
     configParamInit: withScenes('configParamInit'),
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),
-    // Past the privacy terms the start tab's first request goes out once the network is set up
-    // and the session restored (`askStartTabAheadOfGate`); no step waits for it.
+    // A signed-in start's first request goes out once the network is set up and the session
+    // restored (`askStartTabAheadOfGate`); no step waits for it.
     setupNetworkManager: () => {
       requestPath.whenIn((part) => part.setUpNetwork());
       if (LoginConsent.hasShowPrivacy())
-        askStartTabAheadOfGate(services).catch(handleUncaughtError);
+        import('./start-tab-ahead')
+          .then((ahead) => ahead.askStartTabAheadOfGate(services))
+          .catch(handleUncaughtError);
     },
     // Only the client type and the banners: the centre's code loads with its first use.
     operationCenterSetUp: () => operationCenterSlot.get().setUp(),

@@ -193,10 +193,11 @@ export interface AppServices {
     scanLineImage?: HTMLImageElement;
     lobbyFirstPage?: OnDemand<BiddingOrderListItemEntity[] | undefined>;
     /**
-     * Who has the start tab ask for its first page: start-up, which did ahead of the main page's
-     * gate; then the gate, on each entry from the first on (`askStartTabAheadOfGate`).
+     * Whether start-up had the start tab ask for its first page ahead of the main page's gate
+     * (`askStartTabAheadOfGate`): unset until then; false once the gate was entered, which asks
+     * on each entry from then on.
      */
-    startTabAskedBy?: 'start-up' | 'gate';
+    startTabAskedAhead?: boolean;
     /**
      * The home tab's first lists (orders in progress, then waiting), asked for at the tap that
      * builds the tab; its first load takes them while fresh, and a page built after both came
