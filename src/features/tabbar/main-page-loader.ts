@@ -38,7 +38,8 @@ export function preloadMainPage(): void {
 /**
  * Has the tab the main page opens on start what its first frame needs (its first request), where
  * its code has come: before the main page's first render. The lobby needs no tabs' table for it
- * (`lobbyAhead`). Answers whether the code to do it had come.
+ * (`lobbyAhead`). Answers whether it could: false where that needs the tabs' table, which has not
+ * come yet.
  */
 export function startTabAhead(services: AppServices): boolean {
   if (tabs.current) tabs.current.startTabAhead(services);
