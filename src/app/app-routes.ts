@@ -16,20 +16,26 @@ import { MainPageGatePage } from './main-page-gate-page';
 import { UnknownController } from './unknown-controller';
 
 /**
- * The gate of "/main_page", decided each time the route is entered: the privacy page until
- * consent, then the face check or the main page for a stored session, else the login page.
+ * What the gate of "/main_page" chooses on the session as it stands, with no effect of its own:
+ * the privacy page until consent, then the face check or the main page for a stored session, else
+ * the login page. Past the privacy terms the session's code is in: the gate is entered once it is
+ * restored, and start-up asks this too, ahead of the gate (`askStartTabAheadOfGate`).
  */
-export function decideMainPage(services: AppServices): MainPageChoice {
+export function mainPageChoice(services: AppServices): MainPageChoice {
   if (!LoginConsent.hasShowPrivacy()) return 'privacy';
-  // Past the privacy terms the session's code is in: the gate is entered once it is restored.
-  const { xjNativeChannel, session: user } = services;
-  xjNativeChannel
-    .callNative('agreedInit', 'AgreedInit')
-    .catch((error: unknown) => handleUncaughtError(error));
+  const user = services.session;
   if (!user.token) return 'login';
-  user._refreshBiReportInfo();
   // The face check's controller is made with its page, which the gate loads (`MainPageGatePage`).
   return user.needFaceRecognition ? 'face' : 'main';
+}
+
+/** The gate's choice, decided each time the route is entered, with what entering it tells. */
+export function decideMainPage(services: AppServices): MainPageChoice {
+  const choice = mainPageChoice(services);
+  if (choice === 'privacy') return choice;
+  services.xjNativeChannel.callNative('agreedInit', 'AgreedInit').catch(handleUncaughtError);
+  if (choice !== 'login') services.session._refreshBiReportInfo();
+  return choice;
 }
 
 /** The start route: a plain page that goes on to the main page. */

@@ -1,7 +1,7 @@
 import { guideScreenHasContent } from '@/features/guide';
 import { startTabAhead } from '@/features/tabbar';
 import type { AppServices } from '@/page-lifecycle';
-import { LoginConsent } from '@/session';
+import { mainPageChoice } from './app-routes';
 
 /**
  * Has the start tab ask for its first page as soon as the stored session is restored and the
@@ -16,12 +16,10 @@ import { LoginConsent } from '@/session';
  */
 export async function askStartTabAheadOfGate(services: AppServices): Promise<void> {
   await services.startUp.readyForMainPage();
-  const { preloaded, session } = services;
+  const { preloaded } = services;
   if (
     preloaded.startTabAskedAhead === undefined &&
-    LoginConsent.hasShowPrivacy() &&
-    session.token &&
-    !session.needFaceRecognition &&
+    mainPageChoice(services) === 'main' &&
     !guideScreenHasContent(services) &&
     startTabAhead(services)
   )
