@@ -68,12 +68,15 @@ export default defineConfig({
       output: {
         codeSplitting: mainPageChunks(fileURLToPath(new URL('.', import.meta.url))),
         // The start chunk lists every chunk it may load, for their preloads: their names alone cost
-        // it nearly 1 KB gzipped, so a chunk is named by its hash (the source maps name its modules).
-        chunkFileNames: 'assets/c-[hash].js',
-        // The same for the chunks' stylesheets, which the list names too.
+        // it nearly 1 KB gzipped, so a chunk is named by its hash (the source maps name its
+        // modules), of seven characters, the fewest the bundler takes for this many chunks: each
+        // one more costs the list some 75 bytes.
+        chunkFileNames: 'assets/c-[hash:7].js',
+        // The same for the chunks' stylesheets, which the list names too; some 160 sheets, for
+        // which six characters (36 bits) leave a clash at about one build in five million.
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
-            ? 'assets/s-[hash][extname]'
+            ? 'assets/s-[hash:6][extname]'
             : 'assets/[name]-[hash][extname]',
       },
     },

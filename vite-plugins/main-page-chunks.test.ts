@@ -305,7 +305,7 @@ describe('the chunks of a build', () => {
     });
   });
 
-  it("puts React's packages into a chunk of their own beside the entry", () => {
+  it("puts React's packages, and the module that runs React DOM first, into chunks of their own beside the entry", () => {
     const [start] = mainPageChunks('/app').groups;
     const graph = { getModuleInfo: () => null };
     expect(
@@ -313,10 +313,11 @@ describe('the chunks of a build', () => {
         'node_modules/react/cjs/react.production.js',
         'node_modules/react-dom/cjs/react-dom-client.production.js',
         'node_modules/scheduler/cjs/scheduler.production.js',
+        'src/app/react-dom-first.ts',
         'node_modules/mobx-react-lite/dist/mobxreactlite.mjs',
         'src/main.tsx',
       ].map((path) => start!.name(`/app/${path}`, graph)),
-    ).toEqual([REACT_CHUNK, REACT_CHUNK, REACT_CHUNK, 'start', 'start']);
+    ).toEqual([REACT_CHUNK, REACT_CHUNK, REACT_CHUNK, 'react-dom-first', 'start', 'start']);
   });
 
   it('names the roots of steps that are there', () => {

@@ -115,11 +115,25 @@ export const OWN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
   'async-mutex': ['async-mutex'],
 };
 
-/** The chunk of `OWN_CHUNKS` a module goes into, if any. */
+/**
+ * Modules of ours in a chunk of their own, by the chunk's name: src/app/react-dom-first.ts, which
+ * runs React DOM's client module, and with it its Errors, under the top level of a chunk of a few
+ * bytes rather than the entry's, which V8 would otherwise parse again for their stack traces (some
+ * 25 ms at 4× CPU, with DevTools on). The entry imports it, so index.html preloads it beside
+ * React's chunk.
+ */
+export const FIRST_MODULES: Readonly<Record<string, string>> = {
+  'react-dom-first': 'src/app/react-dom-first.ts',
+};
+
+/** The chunk of `OWN_CHUNKS` or `FIRST_MODULES` a module goes into, if any. */
 export function ownChunkOf(id: string): string | undefined {
   const at = id.replaceAll('\\', '/');
-  return Object.keys(OWN_CHUNKS).find((chunk) =>
-    OWN_CHUNKS[chunk]!.some((name) => at.includes(`/node_modules/${name}/`)),
+  return (
+    Object.keys(FIRST_MODULES).find((chunk) => at.endsWith(`/${FIRST_MODULES[chunk]!}`)) ??
+    Object.keys(OWN_CHUNKS).find((chunk) =>
+      OWN_CHUNKS[chunk]!.some((name) => at.includes(`/node_modules/${name}/`)),
+    )
   );
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CONSENT_KEY, createTestServices, TEST_PACKAGE, TEST_PHONE_INFO } from '@/test/services';
 import { CONSENT_STEPS, DEVICE_STEPS, MODULE_STEPS } from '@/test/start-up-order';
 import { ResourcePreloadUtil } from '@/platform';
@@ -150,8 +150,12 @@ describe('Application start-up', () => {
 });
 
 describe('the scan line image step', () => {
-  it('starts the image without holding start-up, keeps it once decoded, and reports a failure', async () => {
+  it('asks for the image once the start tab has shown its first content, without holding start-up, keeps it once decoded, and reports a failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    // No idle moment comes, as on a phone that is busy until the first content.
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
     const services = await createTestServices();
     const steps = createModuleSteps(services.root);
     let decoded: (image: HTMLImageElement) => void = () => {};
@@ -160,6 +164,10 @@ describe('the scan line image step', () => {
       .mockReturnValueOnce(new Promise((resolve) => (decoded = resolve)))
       .mockRejectedValueOnce(new Error('image gone'));
     expect(steps.loadScanLineImage()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+    MainTabBarIndexManager.instance.startContent.reach();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     const image = new Image();
     decoded(image);
     await vi.waitFor(() => expect(services.preloaded.scanLineImage).toBe(image));

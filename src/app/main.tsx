@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from './react-dom-first';
 import { ProgressHudHost } from '@/common';
 import { publishDocumentTheme } from '@/ui-kit';
 import { guideScreenHasContent } from '@/features/guide';
@@ -28,7 +28,6 @@ export async function main(container: HTMLElement): Promise<void> {
   const { services, application } = root;
   installGlobalErrorHooks();
   publishTestSeam(root);
-  document.title = '途青杉司机';
   lockPortrait();
   try {
     await application.appInitializer();

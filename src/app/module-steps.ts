@@ -191,10 +191,14 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),
     subscriptLocationInfo: () => commonInfo().subscriptLocationInfo(),
     subscriptNetworkStatus: () => commonInfo().subscriptNetworkStatus(),
-    // Not awaited: nothing at start-up draws the image, so the first render does not wait for its
-    // download and decoding; a failure reaches the app's handler of uncaught errors.
+    // Not awaited: nothing at start-up draws the image. It is asked for once the start tab's first
+    // content is painted (or that moment is late), so neither its answer nor its decoding comes
+    // between the main page's first render and that frame. A failure reaches the app's handler
+    // of uncaught errors.
     loadScanLineImage: () =>
-      void ResourcePreloadUtil.loadScanLineImage()
+      void MainTabBarIndexManager.instance
+        .afterStartContent()
+        .then(() => ResourcePreloadUtil.loadScanLineImage())
         .then((image) => (services.preloaded.scanLineImage = image))
         .catch(handleUncaughtError),
     // Not awaited: the ticker shows the standby bidders until these are made, and a failure
