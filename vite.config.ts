@@ -8,12 +8,14 @@ import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
 import { compileHints } from './vite-plugins/compile-hints.ts';
 import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
 import { firstScreen } from './vite-plugins/first-screen.ts';
+import { inlinePictures } from './vite-plugins/inline-pictures.ts';
 import {
   isSignedInStartChunk,
   mainPageChunks,
   REACT_CHUNK,
 } from './vite-plugins/main-page-chunks.ts';
 import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
+import { firstFramePictures, LOBBY_TAB } from './src/features/tabbar/main-page-pictures.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
 
@@ -34,6 +36,9 @@ export default defineConfig({
     contentSecurityPolicyTag(),
     firstScreen(),
     dropDeveloperPages(),
+    // The pictures of the main page's first frame, on the lobby's tab it opens on, in its code
+    // (their paths as `ImageUtils.getImagePath` makes them).
+    inlinePictures(firstFramePictures(LOBBY_TAB).map((name) => `assets/images/${name}.png`)),
     // The start chunk, React's chunk beside it, and what a signed-in start runs before the lobby's
     // first card: V8 compiles them as they stream in, off the main thread, since nearly all their
     // functions run.

@@ -99,10 +99,10 @@ describe('the first screen written into index.html', () => {
   it("preloads with a signed-in start's code every chunk that code imports", () => {
     // A chunk one of them imports and the page does not preload is fetched only once that one has
     // come and run: a round trip later, before the main page can draw.
-    // The first script's lists: the code, stylesheets and pictures, and the later steps' code.
+    // The first script's lists: the code and stylesheets, and the later steps' code.
     const html = readFileSync(join(inject('appDir'), 'index.html'), 'utf8');
     const [, lists = '[]'] = /\}\)\((\["[^)]*\])\);/.exec(html) ?? [];
-    const [files = [], , , later = []] = JSON.parse(`[${lists}]`) as string[][];
+    const [files = [], , later = []] = JSON.parse(`[${lists}]`) as string[][];
     expect(files).not.toHaveLength(0);
     expect(later).not.toHaveLength(0);
     const signedIn = [...files, ...later];
@@ -186,6 +186,21 @@ describe('the first screen written into index.html', () => {
       expect(databaseWorkers()).toHaveLength(1);
       for (const file of early) expect(asked.filter((path) => path === file)).toHaveLength(1);
       expect(asked).not.toContain(inlined);
+      // The pictures of its first frame, the tab bar's and the lobby cards', come in the main
+      // page's code: each is drawn from its copy there, none asked for as a file.
+      const sources = (selector: string) =>
+        page
+          .locator(selector)
+          .first()
+          .locator('img')
+          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+      const firstFrame = [
+        ...(await sources('nav[aria-label="主页标签"]')),
+        ...(await sources('[data-testid="bid-order-card"]')),
+      ];
+      expect(firstFrame.length).toBeGreaterThan(5);
+      expect(firstFrame.filter((src) => !src.startsWith('data:image/png'))).toEqual([]);
+      expect(asked.filter((path) => /icon_tabbar_|icon_bidding_/.test(path))).toEqual([]);
     },
   );
 });

@@ -103,7 +103,7 @@ describe('the release build (npm run build:release)', () => {
     }
   });
 
-  it("starts on its entry and React's chunk beside it, under its policy", async () => {
+  it("starts on its entry with React's chunk and the one that runs React DOM first beside it, under its policy", async () => {
     const { app: release } = await buildStandIn({ appDir: out });
     const scripts: string[] = [];
     try {
@@ -117,8 +117,9 @@ describe('the release build (npm run build:release)', () => {
           });
         },
       });
-      // Nothing the app's takeover waited for came as a second wave: the entry, and React's
-      // chunk, which index.html preloads beside it (but the bundler's helpers).
+      // Nothing the app's takeover waited for came as a second wave: the entry, React's chunk and
+      // the one that runs React DOM's client module first, which index.html preloads beside it
+      // (but the bundler's helpers).
       const sourcesOf = (script: string) =>
         (
           JSON.parse(readFileSync(join(`${out}-sourcemaps`, `${script}.map`), 'utf8')) as {
@@ -128,13 +129,21 @@ describe('the release build (npm run build:release)', () => {
       const started = scripts.filter((script) => !helpersOnly(out, script.slice(1)));
       const entry = started.filter((script) => /^\/assets\/index-[\w-]+\.js$/.test(script));
       const beside = started.filter((script) => !entry.includes(script));
-      expect([entry.length, beside.length]).toEqual([1, 1]);
-      const reactSources = sourcesOf(beside[0]!.slice(1));
+      expect([entry.length, beside.length]).toEqual([1, 2]);
+      const code = (script: string) => readFileSync(join(out, script.slice(1)), 'utf8');
+      const [react = '', first = ''] = [...beside].sort(
+        (one, other) => code(other).length - code(one).length,
+      );
+      const reactSources = sourcesOf(react.slice(1));
       expect(reactSources.some((source) => source.includes('node_modules/react-dom/'))).toBe(true);
       expect(reactSources.filter((source) => !source.includes('node_modules/'))).toEqual([]);
-      expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain(
-        `<link rel="modulepreload" crossorigin href="${beside[0]}">`,
-      );
+      // The other is a few bytes that import React's chunk (and run React DOM's client module).
+      expect(code(first).length).toBeLessThan(200);
+      expect(code(first)).toContain(`from"./${react.split('/').pop()}"`);
+      const html = readFileSync(join(out, 'index.html'), 'utf8');
+      for (const script of beside) {
+        expect(html).toContain(`<link rel="modulepreload" crossorigin href="${script}">`);
+      }
       await app.page.getByRole('button', { name: '同意，继续' }).click();
       await expect.poll(() => app.page.getByPlaceholder('请输入手机号').isVisible()).toBe(true);
       expect(app.printed.filter((line) => line.includes('Content Security Policy'))).toEqual([]);

@@ -2,12 +2,9 @@
 // drawn as static markup for index.html.
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppFrame } from '../src/app/app-frame.tsx';
-import { assetUrl, ImageUtils } from '../src/common/image-loader/image-source.ts';
-import { firstFramePictures } from '../src/features/tabbar/main-page-pictures.ts';
 import { PrivacyPolicyView } from '../src/features/login/privacy-policy-view.tsx';
 import { PageFrame, StackFrame } from '../src/nav/stack-frame.tsx';
 import { mainPageRoute } from '../src/routes/app.ts';
-import { START_TAB_INDEX } from '../src/routes/main-tabs.ts';
 import { THEME_STYLESHEET_ATTRIBUTE } from '../src/ui-kit/theme/document-theme.ts';
 import { themeStylesheet } from '../src/ui-kit/theme/publish-theme.ts';
 
@@ -23,8 +20,6 @@ export interface FirstScreenMarkup {
    * element marked so that start-up leaves them as they are (`publishDocumentTheme`).
    */
   themeStyle: string;
-  /** The addresses of the pictures of the main page's first frame, on the tab it opens on. */
-  mainPagePictures: string[];
 }
 
 export function firstScreenMarkup(): FirstScreenMarkup {
@@ -48,8 +43,5 @@ export function firstScreenMarkup(): FirstScreenMarkup {
   return {
     html,
     themeStyle: `<style ${THEME_STYLESHEET_ATTRIBUTE}>${themeStylesheet()}</style>`,
-    mainPagePictures: firstFramePictures(START_TAB_INDEX).map((name) =>
-      assetUrl(ImageUtils.getImagePath(name)),
-    ),
   };
 }

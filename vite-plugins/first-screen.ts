@@ -34,11 +34,13 @@ export const firstScreenScript = (consentKey: string): string =>
   'if(!target)return;taps.push(target.getAttribute("data-first-tap"));' +
   'if(target.hasAttribute("data-busy-at-tap"))target.disabled=true},true)})();';
 
-/** What a signed-in start fetches ahead: code, stylesheets and pictures, by their paths. */
+/**
+ * What a signed-in start fetches ahead: code and stylesheets, by their paths. The main page's
+ * first pictures come in its code (`inlinePictures`).
+ */
 export interface SignedInStartFiles {
   files: readonly string[];
   styles: readonly string[];
-  pictures: readonly string[];
   /** The code of the steps no first frame waits for, with the database's (`LATER_STEPS`). */
   later: readonly string[];
 }
@@ -46,7 +48,7 @@ export interface SignedInStartFiles {
 /**
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
  * compile the code that start runs before the lobby's first card (`files`), fetch that code's
- * stylesheets (`styles`) and the main page's first pictures (`pictures`) and, where the
+ * stylesheets (`styles`) and, where the
  * preferences keep no area of the last position (`fixAreaKey`), start the database worker, and
  * start the worker that first reads the drivers' time zone (`timeZoneWorkerUrl`), while
  * the start chunk loads and runs: rather than once start-up has read the stored session and asked
@@ -60,12 +62,12 @@ export interface SignedInStartFiles {
  */
 export const signedInStartScript = (
   signedInKey: string,
-  { files, styles, pictures, later }: SignedInStartFiles,
+  { files, styles, later }: SignedInStartFiles,
   databaseWorkerUrl: string | undefined,
   fixAreaKey: string,
   timeZoneWorkerUrl: string | undefined,
 ): string =>
-  '(function(files,styles,pictures,later){try{' +
+  '(function(files,styles,later){try{' +
   'if(!document.documentElement.hasAttribute("data-consented")||' +
   `!localStorage.getItem(${JSON.stringify(signedInKey)}))return}catch(e){return}` +
   'function preload(href,rel,as,cors){var link=document.createElement("link");link.rel=rel;' +
@@ -75,9 +77,6 @@ export const signedInStartScript = (
   // holds the code back until the sheet has come: fetched now in the same mode, the sheet is
   // there by then, rather than a round trip after the code.
   'styles.forEach(function(style){preload(style,"preload","style",true)});' +
-  // The main page's first pictures come now, not in the frames after its first render, where
-  // each one's answer would be taken before the start tab's first reply.
-  'pictures.forEach(function(picture){preload(picture,"preload","image",false)});' +
   // The database the start tab's first request reads where no area is kept: its code comes now,
   // and its worker starts.
   `if(!localStorage.getItem(${JSON.stringify(fixAreaKey)})){` +
@@ -87,7 +86,7 @@ export const signedInStartScript = (
   // The drivers' time zone is first read in a worker of its own (`TIME_ZONE_WORKER`), off the main
   // thread, which the start chunk and the start tab keep busy.
   (timeZoneWorkerUrl ? `try{new Worker(${JSON.stringify(timeZoneWorkerUrl)})}catch(e){}` : '') +
-  `})(${[files, styles, pictures, later].map((list) => JSON.stringify(list)).join(',')});`;
+  `})(${[files, styles, later].map((list) => JSON.stringify(list)).join(',')});`;
 
 /**
  * The worker a signed-in start's first script starts: it reads the drivers' time zone once and
@@ -174,9 +173,9 @@ export function firstScreen(): Plugin {
         ) as string;
         // The consent's key: its prefix (the stored field's key without its "+"), the version.
         const consentKey = `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${version}`;
-        const { html: markup, themeStyle, mainPagePictures } = await renderFirstScreen(config);
+        const { html: markup, themeStyle } = await renderFirstScreen(config);
         // Then the databases start-up reads first are opened while the start chunk loads, and a
-        // signed-in start's code, its stylesheets and the first pictures are fetched.
+        // signed-in start's code and its stylesheets are fetched.
         const outputs = Object.values(bundle ?? {});
         const chunks = new Map(
           outputs
@@ -232,7 +231,6 @@ export function firstScreen(): Plugin {
             {
               files: signedInChunks.map((chunk) => `${config.base}${chunk.fileName}`),
               styles: signedInStyles,
-              pictures: mainPagePictures,
               later: laterChunks.map((chunk) => `${config.base}${chunk.fileName}`),
             },
             databaseWorker && `${config.base}${databaseWorker.fileName}`,

@@ -18,6 +18,12 @@ export interface ImageLoaderSettings {
   /** Tells the views when the package's files change, so they look again; absent: they never do. */
   iconPackageChanges?: { subscribe(listener: () => void): () => void; snapshot(): unknown };
   /**
+   * The data: address of an asset picture the build carries in the code, by its path
+   * ("assets/images/home/icon_message.png"), or null: the main page gives those of its first frame
+   * (`virtual:inline-pictures`), which then needs no request of its own.
+   */
+  inlinePicture?(path: string): string | null;
+  /**
    * The address a file of the app's file store shows from (`FileStore.displayUrl`); absent, and
    * for absolute paths of the phone, the path is shown through the web view's local server.
    */

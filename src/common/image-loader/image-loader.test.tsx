@@ -93,6 +93,26 @@ describe('ImageLoader', () => {
     expect(src()).toBe('/assets/images/home/icon_error.png');
   });
 
+  it('draws an asset from the copy the build carries where there is one, before the file, after the icon package', () => {
+    const copy = 'data:image/png;base64,iVBORw0KGgo=';
+    const inlinePicture = (path: string) =>
+      path === 'assets/images/home/icon_message.png' ? copy : null;
+    const iconPackageFile = (name: string) => (name === 'home/icon_scan' ? '/pkg/scan' : null);
+    const cases: [string, string][] = [
+      ['home/icon_message', copy],
+      ['home/icon_error', '/assets/images/home/icon_error.png'],
+      ['home/icon_scan', '/pkg/scan'],
+    ];
+    for (const [source, shown] of cases) {
+      const { unmount } = renderWith(<ImageLoader source={source} />, {
+        inlinePicture,
+        iconPackageFile,
+      });
+      expect(src()).toBe(shown);
+      unmount();
+    }
+  });
+
   it('draws the package image once its files are known, and the asset again when it is gone', () => {
     const files = new IconPackageFiles();
     renderWith(<ImageLoader source="assets/images/home/icon_message.png" />, {

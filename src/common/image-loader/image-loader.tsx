@@ -91,9 +91,11 @@ export interface AssetImageLoaderProps extends ImageBox {
   name: string;
 }
 
-/** One of the app's own images by its short name. */
+/** One of the app's own images by its short name: its file, or the copy the build carries. */
 export function AssetImageLoader({ name, ...box }: AssetImageLoaderProps) {
-  return <PlainImage url={assetUrl(ImageUtils.getImagePath(name, 'png'))} {...box} />;
+  const { inlinePicture } = useImageLoaderSettings();
+  const path = ImageUtils.getImagePath(name, 'png');
+  return <PlainImage url={inlinePicture?.(path) ?? assetUrl(path)} {...box} />;
 }
 
 type NetworkState =

@@ -3,12 +3,16 @@ import {
   memo,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
-import { AssetImageLoader } from '@/common';
+import inlinePictures from 'virtual:inline-pictures';
+import { AssetImageLoader, ImageLoaderSettingsContext } from '@/common';
 import { reportAllowedLocation } from '@/location';
 import { maskText } from '@/net';
 import { useNavigator } from '@/nav';
@@ -266,6 +270,24 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
   }, [services, navigator, tabs]);
 }
 
+/**
+ * The pictures of the main page's first frame (its bars', the lobby's) from the copies the build
+ * carries in this code: as files, each answer was a task of its own on the main thread before the
+ * frame that shows the lobby's first cards. The pages opened over it load their files.
+ */
+function WithInlinePictures({ children }: { children: ReactNode }) {
+  const around = useContext(ImageLoaderSettingsContext);
+  const settings = useMemo(
+    () => ({ ...around, inlinePicture: (path: string) => inlinePictures[path] ?? null }),
+    [around],
+  );
+  return (
+    <ImageLoaderSettingsContext.Provider value={settings}>
+      {children}
+    </ImageLoaderSettingsContext.Provider>
+  );
+}
+
 /** The page of "/main_page" once the driver is signed in: five tabs under one bottom bar. */
 const MainTabPage = observer(function MainTabPage() {
   const { session } = useServices();
@@ -293,49 +315,51 @@ const MainTabPage = observer(function MainTabPage() {
     justIndividual: session.justIndividual,
   });
   return (
-    <div className={styles.page}>
-      <VMOAppBar shown={MAIN_TABS[current]?.topBar ?? false} />
-      <div className={styles.body}>
-        {pages.map(
-          (Page, index) =>
-            Page && (
-              <div key={index} className={styles.tab} hidden={index !== current}>
-                <Page
-                  index={index}
-                  pageName={MAIN_TABS[index]?.pageName ?? ''}
-                  tabIndexController={tabs.stream}
-                  currentIndex={builtOn[index] ?? current}
-                />
-              </div>
-            ),
-        )}
+    <WithInlinePictures>
+      <div className={styles.page}>
+        <VMOAppBar shown={MAIN_TABS[current]?.topBar ?? false} />
+        <div className={styles.body}>
+          {pages.map(
+            (Page, index) =>
+              Page && (
+                <div key={index} className={styles.tab} hidden={index !== current}>
+                  <Page
+                    index={index}
+                    pageName={MAIN_TABS[index]?.pageName ?? ''}
+                    tabIndexController={tabs.stream}
+                    currentIndex={builtOn[index] ?? current}
+                  />
+                </div>
+              ),
+          )}
+        </div>
+        <nav className={styles.bottomBar} aria-label="主页标签">
+          {MAIN_TABS.map((tab, index) => (
+            <button
+              key={tab.label}
+              type="button"
+              className={styles.tabButton}
+              aria-selected={index === current}
+              role="tab"
+              onClick={() => tabs.updateIndex(index)}
+            >
+              <AssetImageLoader
+                name={tab.icons[index === current ? 1 : 0] ?? ''}
+                width={24}
+                height={24}
+              />
+              <span className={styles.label}>{tab.label}</span>
+              {index === 4 && badge && (
+                <span className={styles.badge}>
+                  <AssetImageLoader name={badge} width={35} />
+                </span>
+              )}
+            </button>
+          ))}
+        </nav>
+        {voiceGuide.shown && <VoiceGuide onDismiss={voiceGuide.dismiss} onTry={voiceGuide.tryIt} />}
       </div>
-      <nav className={styles.bottomBar} aria-label="主页标签">
-        {MAIN_TABS.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            className={styles.tabButton}
-            aria-selected={index === current}
-            role="tab"
-            onClick={() => tabs.updateIndex(index)}
-          >
-            <AssetImageLoader
-              name={tab.icons[index === current ? 1 : 0] ?? ''}
-              width={24}
-              height={24}
-            />
-            <span className={styles.label}>{tab.label}</span>
-            {index === 4 && badge && (
-              <span className={styles.badge}>
-                <AssetImageLoader name={badge} width={35} />
-              </span>
-            )}
-          </button>
-        ))}
-      </nav>
-      {voiceGuide.shown && <VoiceGuide onDismiss={voiceGuide.dismiss} onTry={voiceGuide.tryIt} />}
-    </div>
+    </WithInlinePictures>
   );
 });
 
