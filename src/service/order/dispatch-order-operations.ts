@@ -52,6 +52,7 @@ export const dispatchOrderOperations = {
     const reply = await XJRequest.post('tcs', '/shipping/detail', {
       params: { code, scene: WAYBILL_SCENE, needAreaCode: true, ignoreUser: true },
       showToast: false,
+      smallReply: true,
     });
     return readEntityData(reply, (map) => OrderDetailEntity.fromJson(map));
   },
@@ -77,6 +78,8 @@ export const dispatchOrderOperations = {
         },
         // This list asks "size" before "page".
         queryParameters: { size: pageSize, page },
+        // One page: the home tab's first cards wait for no round trip of a Blob.
+        smallReply: true,
       });
       const records = field(readMap(reply), 'records') ?? null;
       if (records === null) return [];

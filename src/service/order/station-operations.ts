@@ -66,7 +66,10 @@ export const stationOperations = {
    * "waybillId", "waybillCode"). Outside answers false without a toast; other failures toast.
    */
   async checkSignOrLoadFence(check: RequestFields): Promise<boolean> {
-    const reply = await XJRequest.post('tcs', '/waybill/address/fence_check', { params: check });
+    const reply = await XJRequest.post('tcs', '/waybill/address/fence_check', {
+      params: check,
+      smallReply: true,
+    });
     return isSuccessReply(reply);
   },
 
@@ -161,6 +164,7 @@ export const stationOperations = {
   ): Promise<OrderConfirmShippingEntity[]> {
     const reply = await XJRequest.post('tcs', '/waybill/address/detail/list', {
       params: { addressIds: [...addressIds], scene: WAYBILL_SCENE, keepOrder: true },
+      smallReply: true,
     });
     const list = eachMap(dataList(readRawData(reply)), (map) => map);
     return JsonConvert.fromJsonAsT('List<OrderConfirmShippingEntity>', list);

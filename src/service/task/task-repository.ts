@@ -32,7 +32,7 @@ export const TaskRepository = {
     const reply = await XJRequest.post(
       'ravo-web-puls',
       '/app_workspace/resident/assemble/process/task/list',
-      { params: { shippingOrderNo, processType: PROCESS_TYPE } },
+      { params: { shippingOrderNo, processType: PROCESS_TYPE }, smallReply: true },
     );
     return readEntityList(reply, (map) => TaskGroupInfo.fromJson(map));
   },
