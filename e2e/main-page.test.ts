@@ -228,13 +228,14 @@ describe('the home tab', () => {
 
   it('shows the empty view when the first load fails', async () => {
     app = await startSignedIn();
+    // Every first page fails: the two the tap asks for ahead and, where those failed before the
+    // page took them, the two the page asks for again.
     app.scriptReply({
       alias: 'tcs',
       path: '/workspace/task/search',
       query: { size: '20' },
       status: 500,
       body: {},
-      times: 2,
     });
     await openHome();
     await app.page.getByText('暂无待完成的任务').waitFor();
