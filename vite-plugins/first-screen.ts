@@ -48,8 +48,8 @@ export interface SignedInStartFiles {
 /**
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
  * compile the code that start runs before the lobby's first card (`files`), fetch that code's
- * stylesheets (`styles`) and, where the
- * preferences keep no area of the last position (`fixAreaKey`), start the database worker, and
+ * stylesheets (`styles`) and, where the preferences keep no area of the last position
+ * (`fixAreaKey`), start the database worker, and
  * start the worker that first reads the drivers' time zone (`timeZoneWorkerUrl`), while
  * the start chunk loads and runs: rather than once start-up has read the stored session and asked
  * for the main page; the code of the steps no first frame waits for (`later`), which holds the

@@ -47,9 +47,10 @@ export interface RequestOptions {
    * The reply is small by its kind (one page of a list, one order, one station's waybills, a
    * check's verdict): it is taken as its bytes, which the page has with its last byte. The
    * requests a driver's common taps wait on in turn (the lists of the start and home tabs, an
-   * order's detail, the load or sign checks and the confirmation's waybills) say so. Any other reply is taken as a Blob, which keeps a large one's bytes
-   * out of the page until the decoder's worker reads them, at the cost of a round trip to the
-   * browser's own process before the request is done.
+   * order's detail, the load or sign checks and the confirmation's waybills) say so. Any other
+   * reply is taken as a Blob, which keeps a large one's bytes out of the page until the decoder's
+   * worker reads them, at the cost of a round trip to the browser's own process before the
+   * request is done.
    */
   smallReply?: boolean;
 }
