@@ -200,12 +200,10 @@ describe('the steps whose code no first frame draws with', () => {
     ['addressManagerInit', () => vi.spyOn(AddressManager, 'init').mockImplementation(setUp)],
   ];
   it.each(loads)(
-    '%s loads and sets up when idle after the start tab has shown its first content',
+    '%s loads and sets up once the start tab has shown its first content',
     async (step, spy) => {
-      // The idle moments come when the test says.
-      const idle: (() => void)[] = [];
-      const beIdle = () => idle.splice(0).forEach((task) => task());
-      vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+      // No idle moment comes, as on a phone that is busy until the first content.
+      vi.stubGlobal('requestIdleCallback', () => 1);
       vi.stubGlobal('cancelIdleCallback', () => {});
       onTestFinished(() => void vi.unstubAllGlobals());
       setUp.mockClear();
@@ -216,12 +214,9 @@ describe('the steps whose code no first frame draws with', () => {
       // The regions' code is in, as a start that loaded it before would have it.
       await import('@/service/remote-config/start-up-steps');
       await new Promise((resolve) => setTimeout(resolve, 0));
-      beIdle();
       expect(load.mock.calls).toHaveLength(0);
+      expect(setUp).not.toHaveBeenCalled();
       MainTabBarIndexManager.instance.startContent.reach();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(load.mock.calls).toHaveLength(0);
-      beIdle();
       await vi.waitFor(() => expect(setUp).toHaveBeenCalledTimes(1));
     },
   );

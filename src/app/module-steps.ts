@@ -7,7 +7,6 @@ import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { MainTabBarIndexManager } from '@/routes';
 import { SCENE_STORE_KEY } from '@/service';
 import { LoginConsent } from '@/session';
-import { whenIdle } from '@/utils';
 import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
@@ -130,13 +129,10 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     if ((services.sessionPart.current?.token ?? '') !== '') await (await remoteConfig())[step]();
   };
   // Code that no first frame draws with (push, location, the ticker's bidders, the regions) is
-  // fetched and run at the first idle moment after the start tab has shown its first content (or
-  // that moment is late): its evaluation and set-up took the main thread between the start tab's
-  // reply and its cards, and at once after them it would hold back the tab the driver taps next.
-  const idleAfterStartContent = <T>(load: () => Promise<T>): Promise<T> =>
-    new Promise<void>((idle) =>
-      whenIdle(idle, { after: MainTabBarIndexManager.instance.startContent }),
-    ).then(load);
+  // fetched and run once the start tab has shown its first content, or that moment is late: its
+  // evaluation and set-up took the main thread between the start tab's reply and its cards.
+  const afterStartContent = <T>(load: () => Promise<T>): Promise<T> =>
+    MainTabBarIndexManager.instance.afterStartContent().then(load);
   return {
     // The start tab's first request asks by the phone's last position. The preferences keep
     // its area, so the database stays shut until a later statement; without a kept area the
@@ -181,18 +177,18 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     driverConfigUpdate: signedIn('driverConfigUpdate'),
     iconPackageSetup: withScenes('iconPackageSetup'),
     initBiReporter: () => analytics.initBiReporter(),
-    // The push module loads when idle after the start content and registers its handler when it
-    // arrives; nothing waits for it.
+    // The push module loads after the start content and registers its handler when it arrives;
+    // nothing waits for it.
     pushSetup: async () =>
-      void idleAfterStartContent(() => built.push())
+      void afterStartContent(() => built.push())
         .then((push) => push.setup())
         .catch(handleUncaughtError),
     openUMStatistics: () => analytics.openUMStatistics(),
     updateValProps: () => analytics.updateValProps(),
-    // The location service loads its code after consent, when idle after the start content;
-    // nothing waits for it.
+    // The location service loads its code after consent and the start content; nothing waits
+    // for it.
     locationSetup: () =>
-      void idleAfterStartContent(() => services.device())
+      void afterStartContent(() => services.device())
         .then(({ location }) => location.setup())
         .catch(handleUncaughtError),
     exceptionReportInit: () => requestPath.get().crashReporter.initV2(),
@@ -204,18 +200,16 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // between the main page's first render and that frame. A failure reaches the app's handler
     // of uncaught errors.
     loadScanLineImage: () =>
-      void MainTabBarIndexManager.instance
-        .afterStartContent()
-        .then(() => ResourcePreloadUtil.loadScanLineImage())
+      void afterStartContent(() => ResourcePreloadUtil.loadScanLineImage())
         .then((image) => (services.preloaded.scanLineImage = image))
         .catch(handleUncaughtError),
     // Not awaited: the ticker shows the standby bidders until these are made, and a failure
     // reaches the app's handler of uncaught errors.
     bidderProduceSetup: () =>
-      void idleAfterStartContent(() => services.bidders()).then((bidders) => bidders.setup()),
+      void afterStartContent(() => services.bidders()).then((bidders) => bidders.setup()),
     addressManagerInit: () =>
       // A module that cannot load reaches the app's handler of uncaught errors.
-      void idleAfterStartContent(remoteConfig).then((steps) => steps.addressManagerInit()),
+      void afterStartContent(remoteConfig).then((steps) => steps.addressManagerInit()),
     setStatusBarDark: () => {},
     initAppServices: async () => {
       registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });
