@@ -3,7 +3,7 @@ import { CONSENT_KEY, createTestServices, TEST_PACKAGE, TEST_PHONE_INFO } from '
 import { CONSENT_STEPS, DEVICE_STEPS, MODULE_STEPS } from '@/test/start-up-order';
 import { ResourcePreloadUtil } from '@/platform';
 import { MainTabBarIndexManager } from '@/routes';
-import { AddressManager, ConfigParamUtils } from '@/service';
+import { ConfigParamUtils } from '@/service';
 import { Application } from './application';
 import { ERROR_BANNER_OPEN } from './error-handler';
 import { createModuleSteps, type ModuleSteps } from './module-steps';
@@ -175,51 +175,6 @@ describe('the scan line image step', () => {
     await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('Error: image gone'));
     expect(load).toHaveBeenCalledTimes(2);
   });
-});
-
-describe('the steps whose code no first frame draws with', () => {
-  type Services = Awaited<ReturnType<typeof createTestServices>>;
-  const setUp = vi.fn();
-  const loads: [keyof ModuleSteps, (services: Services) => { mock: { calls: unknown[] } }][] = [
-    [
-      'pushSetup',
-      (services) => vi.spyOn(services.root, 'push').mockResolvedValue({ setup: setUp } as never),
-    ],
-    [
-      'locationSetup',
-      (services) =>
-        vi
-          .spyOn(services.root.services, 'device')
-          .mockResolvedValue({ location: { setup: setUp } } as never),
-    ],
-    [
-      'bidderProduceSetup',
-      (services) =>
-        vi.spyOn(services.root.services, 'bidders').mockResolvedValue({ setup: setUp } as never),
-    ],
-    ['addressManagerInit', () => vi.spyOn(AddressManager, 'init').mockImplementation(setUp)],
-  ];
-  it.each(loads)(
-    '%s loads and sets up once the start tab has shown its first content',
-    async (step, spy) => {
-      // No idle moment comes, as on a phone that is busy until the first content.
-      vi.stubGlobal('requestIdleCallback', () => 1);
-      vi.stubGlobal('cancelIdleCallback', () => {});
-      onTestFinished(() => void vi.unstubAllGlobals());
-      setUp.mockClear();
-      const services = await createTestServices({ consent: true, signedIn: true });
-      const load = spy(services);
-      const steps = createModuleSteps(services.root);
-      await (steps[step] as () => unknown)();
-      // The regions' code is in, as a start that loaded it before would have it.
-      await import('@/service/remote-config/start-up-steps');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(load.mock.calls).toHaveLength(0);
-      expect(setUp).not.toHaveBeenCalled();
-      MainTabBarIndexManager.instance.startContent.reach();
-      await vi.waitFor(() => expect(setUp).toHaveBeenCalledTimes(1));
-    },
-  );
 });
 
 describe('a signed-in start', () => {

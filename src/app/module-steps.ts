@@ -128,11 +128,6 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // Before the consent of a first start the session's code is not in: nobody is signed in.
     if ((services.sessionPart.current?.token ?? '') !== '') await (await remoteConfig())[step]();
   };
-  // Code that no first frame draws with (push, location, the ticker's bidders, the regions) is
-  // fetched and run once the start tab has shown its first content, or that moment is late: its
-  // evaluation and set-up took the main thread between the start tab's reply and its cards.
-  const afterStartContent = <T>(load: () => Promise<T>): Promise<T> =>
-    MainTabBarIndexManager.instance.afterStartContent().then(load);
   return {
     // The start tab's first request asks by the phone's last position. The preferences keep
     // its area, so the database stays shut until a later statement; without a kept area the
@@ -177,18 +172,19 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     driverConfigUpdate: signedIn('driverConfigUpdate'),
     iconPackageSetup: withScenes('iconPackageSetup'),
     initBiReporter: () => analytics.initBiReporter(),
-    // The push module loads after the start content and registers its handler when it arrives;
-    // nothing waits for it.
+    // The push module loads here and registers its handler when it arrives; the first screen
+    // waits for none of it.
     pushSetup: async () =>
-      void afterStartContent(() => built.push())
+      void built
+        .push()
         .then((push) => push.setup())
         .catch(handleUncaughtError),
     openUMStatistics: () => analytics.openUMStatistics(),
     updateValProps: () => analytics.updateValProps(),
-    // The location service loads its code after consent and the start content; nothing waits
-    // for it.
+    // The location service loads its code here, after consent; nothing waits for it.
     locationSetup: () =>
-      void afterStartContent(() => services.device())
+      void services
+        .device()
         .then(({ location }) => location.setup())
         .catch(handleUncaughtError),
     exceptionReportInit: () => requestPath.get().crashReporter.initV2(),
@@ -200,16 +196,17 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // between the main page's first render and that frame. A failure reaches the app's handler
     // of uncaught errors.
     loadScanLineImage: () =>
-      void afterStartContent(() => ResourcePreloadUtil.loadScanLineImage())
+      void MainTabBarIndexManager.instance
+        .afterStartContent()
+        .then(() => ResourcePreloadUtil.loadScanLineImage())
         .then((image) => (services.preloaded.scanLineImage = image))
         .catch(handleUncaughtError),
     // Not awaited: the ticker shows the standby bidders until these are made, and a failure
     // reaches the app's handler of uncaught errors.
-    bidderProduceSetup: () =>
-      void afterStartContent(() => services.bidders()).then((bidders) => bidders.setup()),
+    bidderProduceSetup: () => void services.bidders().then((bidders) => bidders.setup()),
     addressManagerInit: () =>
       // A module that cannot load reaches the app's handler of uncaught errors.
-      void afterStartContent(remoteConfig).then((steps) => steps.addressManagerInit()),
+      void remoteConfig().then((steps) => steps.addressManagerInit()),
     setStatusBarDark: () => {},
     initAppServices: async () => {
       registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });
