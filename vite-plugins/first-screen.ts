@@ -49,16 +49,15 @@ export interface SignedInStartFiles {
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
  * compile the code that start runs before the lobby's first card (`files`), fetch that code's
  * stylesheets (`styles`) and, where the preferences keep no area of the last position
- * (`fixAreaKey`), start the database worker, and
- * start the worker that first reads the drivers' time zone (`timeZoneWorkerUrl`), while
- * the start chunk loads and runs: rather than once start-up has read the stored session and asked
- * for the main page; the code of the steps no first frame waits for (`later`), which holds the
- * database's, comes with it then. With a kept area the lobby's first request reads no database,
- * and that code, the worker's and SQLite's would only share the line with the start's own: the
- * steps fetch theirs as they load it. The sign is the
- * analytics session of a login (`signedInKey`), which a login makes and a logout clears; a wrong
- * sign costs the fetch of code the start does not run yet. Only past the consent, where the first
- * script found it.
+ * (`fixAreaKey`), start the database worker, and start the worker that first reads the drivers'
+ * time zone (`timeZoneWorkerUrl`), while the start chunk loads and runs: rather than once start-up
+ * has read the stored session and asked for the main page; the code of the steps no first frame
+ * waits for (`later`), which holds the database's, comes with it then. With a kept area the lobby's
+ * first request reads no database, and that code, the worker's and SQLite's would only share the
+ * line with the start's own: the steps fetch theirs as they load it. The sign is the analytics
+ * session of a login (`signedInKey`), which a login makes and a logout clears; a wrong sign costs
+ * the fetch of code the start does not run yet. Only past the consent, where the first script found
+ * it.
  */
 export const signedInStartScript = (
   signedInKey: string,
