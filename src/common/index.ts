@@ -15,6 +15,7 @@ export {
   type PagedListOwner,
 } from './provider/paged-list';
 export { printErrorStack } from './provider/debug-log';
+export { useDriverConfig } from './provider/use-driver-config';
 export {
   ProviderWidget,
   ProviderWidget2,

@@ -1,23 +1,14 @@
-import { useEffect, useState } from 'react';
-import { ProgressHUD } from '@/common';
+import { ProgressHUD, useDriverConfig } from '@/common';
 import { mainPageRoute, speedyOperateSearchResultRoute } from '@/routes';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { printLine } from '@/utils';
 
 /** Whether the driver configuration switches speech recognition on; it may load after the page. */
 export function useSpeechRecognizerSwitch(): boolean {
-  const [speechOn, setSpeechOn] = useState(() => DriverConfigManager.instance.openSpeechRecognizer);
-  useEffect(() => {
-    const config = DriverConfigManager.instance;
-    // What loaded between the first render and now counts too.
-    setSpeechOn(config.openSpeechRecognizer);
-    return config.addListener((loaded) => setSpeechOn(loaded.openSpeechRecognizer));
-  }, []);
-  return speechOn;
+  return useDriverConfig().openSpeechRecognizer;
 }
 
 /**

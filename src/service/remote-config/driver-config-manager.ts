@@ -113,6 +113,8 @@ export class DriverConfigManager extends DriverDictionaryLookups {
   private readonly fetchConfigCenter: ConfigCenterSource;
   private readonly log: (line: string) => void;
   private readonly listeners = new Set<(manager: DriverConfigManager) => void>();
+  private readonly watchers = new Set<() => void>();
+  private reloads = 0;
   private reloading: { token: string; done: Promise<void> } | undefined;
 
   constructor(
@@ -135,6 +137,18 @@ export class DriverConfigManager extends DriverDictionaryLookups {
   }
 
   /**
+   * Told as each reload ends, whether it reached its end or not, for what draws from the lookups:
+   * a screen drawn before the dictionary came draws again. `snapshot` counts the reloads ended.
+   */
+  readonly changes = {
+    subscribe: (watcher: () => void): (() => void) => {
+      this.watchers.add(watcher);
+      return () => this.watchers.delete(watcher);
+    },
+    snapshot: (): number => this.reloads,
+  };
+
+  /**
    * Reloads the dictionary and the config centre for the signed-in driver. A failed request
    * ends the reload there (the request has shown its toast); what was already replaced stays,
    * and the caller goes on with what the manager holds, so this never rejects.
@@ -151,6 +165,8 @@ export class DriverConfigManager extends DriverDictionaryLookups {
         .catch((error: unknown) => this.log(`DriverConfigManager.updateConfig: ${String(error)}`))
         .finally(() => {
           if (this.reloading === reloading) this.reloading = undefined;
+          this.reloads += 1;
+          for (const watcher of [...this.watchers]) watcher();
         }),
     };
     this.reloading = reloading;

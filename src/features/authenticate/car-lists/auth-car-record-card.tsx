@@ -1,4 +1,5 @@
-import { DriverConfigManager, type DriverLegacyInfoDriverAuth } from '@/service';
+import { useDriverConfig } from '@/common';
+import type { DriverLegacyInfoDriverAuth } from '@/service';
 import { AuthCertificateSectionView } from '../widgets/auth-certificate-section-view';
 
 export interface AuthCarRecordCardProps {
@@ -13,6 +14,7 @@ export interface AuthCarRecordCardProps {
 
 /** One car of the car lists: its plate, carriage length and attribute, and "查看详情". */
 export function AuthCarRecordCard({ record, status, onTap, onRebind }: AuthCarRecordCardProps) {
+  const config = useDriverConfig();
   const content = record.content;
   return (
     <AuthCertificateSectionView
@@ -21,12 +23,7 @@ export function AuthCarRecordCard({ record, status, onTap, onRebind }: AuthCarRe
       params={
         new Map([
           ['车厢长度', content?.carriageLength],
-          [
-            '车辆属性',
-            DriverConfigManager.instance.fetchVehicleLicenseAttributeName(
-              content?.vehicleAttributesCode,
-            ),
-          ],
+          ['车辆属性', config.fetchVehicleLicenseAttributeName(content?.vehicleAttributesCode)],
         ])
       }
       bottomText="查看详情"

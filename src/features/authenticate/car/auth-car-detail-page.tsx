@@ -76,6 +76,11 @@ export default observer(function AuthCarDetailPage() {
   useEffect(() => {
     return () => refresh.dispose();
   }, [refresh]);
+  // The car's length and attribute are the dictionary's names: a reload that ends after the page
+  // opened names them again.
+  useEffect(() => {
+    return DriverConfigManager.instance.changes.subscribe(() => model.updateInfo());
+  }, [model]);
   useVmoState({
     pageName: 'Page_Auth_Car_Detail',
     describe: 'AuthCarDetailPage',

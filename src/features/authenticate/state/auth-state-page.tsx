@@ -7,10 +7,10 @@ import {
   R_Image,
   RefreshController,
   useProviderModel,
+  useDriverConfig,
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { BounceTap } from '@/utils';
 import {
@@ -72,6 +72,7 @@ const keepFromCard = {
 const AuthStatePage = observer(function AuthStatePage() {
   const navigator = useNavigator();
   const { session } = useServices();
+  const config = useDriverConfig();
   const [refresh] = useState(() => new RefreshController());
   const model = useProviderModel(
     () =>
@@ -109,7 +110,7 @@ const AuthStatePage = observer(function AuthStatePage() {
   const car = authCardLook(session, AuthType.Car);
   const bank = authCardLook(session, AuthType.BankCard);
   const chips = plateChipsOf(session.carAuthList, (code) =>
-    DriverConfigManager.instance.fetchVehicleLicensePlateColor(code),
+    config.fetchVehicleLicensePlateColor(code),
   );
   const banner = rejectBannerOf(session.carAuthList);
   const open = (type: AuthType) => void model.didClickAuthDetail(type);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, type ReactNode } from 'react';
-import { AlertView, AssetImageLoader, CommonWidget, CustomAppBar } from '@/common';
+import { AlertView, AssetImageLoader, CommonWidget, CustomAppBar, useDriverConfig } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -10,7 +10,6 @@ import {
   mineModifyPhoneRoute,
   recoverPasswordRoute,
 } from '@/routes';
-import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { cancelAccount } from './account-cancellation';
 import { accountCancelPorts } from './account-ports';
@@ -60,6 +59,7 @@ function ItemWidget({
 const AccountPage = observer(function AccountPage() {
   const services = useServices();
   const navigator = useNavigator();
+  const driverConfig = useDriverConfig();
   const { session, config } = services;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useVmoState({ pageName: 'Page_Account', describe: 'AccountPage' });
@@ -122,7 +122,7 @@ const AccountPage = observer(function AccountPage() {
           onTap={() => void navigator.push(recoverPasswordRoute, { reasonType: 'modify' })}
         />
         <div className={styles.divider} />
-        {DriverConfigManager.instance.showAccountCancelEntrance && (
+        {driverConfig.showAccountCancelEntrance && (
           <ItemWidget
             title="注销账号"
             describeStr="注销后无法接单，请谨慎操作"

@@ -4,11 +4,11 @@ import {
   ImageLoader,
   useProviderModel,
   blurFocused,
+  useDriverConfig,
 } from '@/common';
 import { useNavigator, useRouteEntry, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import type { MarginPaymentArgs } from '@/routes';
-import { DriverConfigManager } from '@/service';
 import { moneyText } from '@/utils';
 import { payableDeposit } from './deposit-amount';
 import { MarginManagerModel } from './margin-manager-model';
@@ -42,7 +42,7 @@ export default function MarginPaymentPage({ args }: RoutePageProps<MarginPayment
       if (!first) void model.showPayState();
     },
   });
-  const serviceNumber = DriverConfigManager.instance.elecFenceServiceNumber;
+  const serviceNumber = useDriverConfig().elecFenceServiceNumber;
   const amount = payableDeposit(args?.amount);
   return (
     <section className={styles.page} aria-label="缴纳保证金">
