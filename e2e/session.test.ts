@@ -70,6 +70,11 @@ describe('the session at phone size', () => {
 
   it('logs out: checks the phone out, ends the navigation, and a reload shows the login page', async () => {
     app = await AppDriver.start({ consent: true });
+    // Start-up after consent hands the map keys to the navigation and initialises it, once the
+    // first screen is up.
+    const naviCalls = async () =>
+      (await app.nativeCalls('amap_navi_plugin/method')).map((call) => call.method);
+    await expect.poll(naviCalls).toEqual(['setApiKey', 'init']);
     await (
       await session(app)
     ).evaluate(async (user, { phone, password }) => {
@@ -84,9 +89,7 @@ describe('the session at phone size', () => {
       userId: '1900000000000000001',
     });
     expect(checkOut?.headers.authorization).toBeUndefined();
-    const navigation = await app.nativeCalls('amap_navi_plugin/method');
-    // Start-up after consent hands the map keys to the navigation and initialises it.
-    expect(navigation.map((call) => call.method)).toEqual(['setApiKey', 'init', 'destroyNavi']);
+    expect(await naviCalls()).toEqual(['setApiKey', 'init', 'destroyNavi']);
 
     await app.reload();
     await expect.poll(() => loginPageShown(app)).toBe(true);
@@ -140,6 +143,11 @@ describe('the session at phone size', () => {
 
   it('shows nothing of the last driver when another one signs in and the refresh fails', async () => {
     app = await AppDriver.start({ consent: true });
+    // Start-up after consent hands the map keys to the navigation and initialises it, once the
+    // first screen is up.
+    const naviCalls = async () =>
+      (await app.nativeCalls('amap_navi_plugin/method')).map((call) => call.method);
+    await expect.poll(naviCalls).toEqual(['setApiKey', 'init']);
     await (
       await session(app)
     ).evaluate(async (user, { phone, password }) => {

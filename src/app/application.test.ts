@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CONSENT_KEY, createTestServices, TEST_PACKAGE, TEST_PHONE_INFO } from '@/test/services';
+import {
+  CONSENT_KEY,
+  createTestServices,
+  TEST_PACKAGE,
+  TEST_PHONE_INFO,
+  type TestServices,
+} from '@/test/services';
 import { CONSENT_STEPS, DEVICE_STEPS, MODULE_STEPS } from '@/test/start-up-order';
-import { ResourcePreloadUtil } from '@/platform';
+import { AMAP_LOCATION_CHANNEL, ResourcePreloadUtil } from '@/platform';
 import { MainTabBarIndexManager } from '@/routes';
 import { ConfigParamUtils } from '@/service';
 import { Application } from './application';
@@ -199,5 +205,46 @@ describe('a signed-in start', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('the location step', () => {
+  const setApiKeys = (services: TestServices) =>
+    services.nativeChannel
+      .calls(AMAP_LOCATION_CHANNEL)
+      .filter((call) => call.method === 'setApiKey');
+
+  // No idle moment comes, as on a phone that is busy until the first content.
+  beforeEach(() => {
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
+  });
+
+  it.each([
+    ['once the start tab has shown its first content', false],
+    ['when a page asks for the location first', true],
+  ])('sets the location service up once, %s', async (_, askedFirst) => {
+    const services = await createTestServices({ consent: true, signedIn: true });
+    createModuleSteps(services.root).locationSetup();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setApiKeys(services)).toEqual([]);
+
+    if (askedFirst) {
+      const { location } = await services.device();
+      expect(location.locationOption).toBeDefined();
+    }
+    MainTabBarIndexManager.instance.startContent.reach();
+    await vi.waitFor(() => expect(setApiKeys(services)).toHaveLength(1));
+    await services.device();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setApiKeys(services)).toHaveLength(1);
+  });
+
+  it('sets up at once a location service loaded before consent', async () => {
+    const services = await createTestServices({ consent: true, signedIn: true });
+    await services.device();
+    createModuleSteps(services.root).locationSetup();
+    await vi.waitFor(() => expect(setApiKeys(services)).toHaveLength(1));
   });
 });

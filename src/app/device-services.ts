@@ -10,6 +10,12 @@ import type { ServiceChoices } from './service-choices';
 /** The device and media part of the services. */
 export interface DeviceParts {
   readonly services: Pick<AppServices, DeviceMembers>;
+  /**
+   * The location step after consent: from now on the location service is set up before anyone
+   * is handed it, once. Its code loads at `moment`, unless a caller asks for it first (or it is
+   * in already); the promise settles with the set-up.
+   */
+  setUpLocation(moment: Promise<void>): Promise<void>;
 }
 
 /**
@@ -26,12 +32,22 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
   const device = new OnDemand(async () =>
     (await import('./location-services')).buildLocationServices(choices, all(), routes),
   );
+  let locationDue = false;
+  let locationSetUp = false;
+  const setUp = <T extends { location: { setup(): void } }>(parts: T): T => {
+    if (locationDue && !locationSetUp) {
+      locationSetUp = true;
+      parts.location.setup();
+    }
+    return parts;
+  };
+  const devicePart = () => device.load().then(setUp);
   const camera = new OnDemand(async () =>
     (await import('./camera-services')).buildCameraServices({
       files: lazyFileStore(choices.fileStore),
       clock: choices.clock,
       navigator: all().navigator,
-      device: () => device.load(),
+      device: devicePart,
       album: async () => choices.photoAlbum(await choices.fileStore()),
       nfcReader: choices.nfcReader,
       fileOpener: async () => choices.fileOpener(await choices.fileStore()),
@@ -41,8 +57,14 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
   );
   fillRootSlot(cameraServices, () => camera.load());
   return {
+    setUpLocation: async (moment) => {
+      locationDue = true;
+      if (device.current) return void setUp(device.current);
+      await moment;
+      await devicePart();
+    },
     services: {
-      device: () => device.load(),
+      device: devicePart,
       cameraDevice: choices.cameraDevice,
       qrScanner: choices.qrScanner,
       photoAlbum: async () => choices.photoAlbum(await choices.fileStore()),

@@ -181,11 +181,12 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
         .catch(handleUncaughtError),
     openUMStatistics: () => analytics.openUMStatistics(),
     updateValProps: () => analytics.updateValProps(),
-    // The location service loads its code here, after consent; nothing waits for it.
+    // Nothing waits for it. The location service's code loads once the start tab has shown its
+    // first content (or that moment is late), not in the stretch that draws it; a page that asks
+    // for the device sooner loads it then, and is handed it set up.
     locationSetup: () =>
-      void services
-        .device()
-        .then(({ location }) => location.setup())
+      void built.device
+        .setUpLocation(MainTabBarIndexManager.instance.afterStartContent())
         .catch(handleUncaughtError),
     exceptionReportInit: () => requestPath.get().crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),

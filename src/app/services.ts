@@ -4,7 +4,7 @@ import { LoginConsent } from '@/session';
 import { buildAnalyticsServices, type AppAnalytics } from './analytics';
 import type { AppExit } from './app-exit';
 import { Application } from './application';
-import { buildDeviceServices } from './device-services';
+import { buildDeviceServices, type DeviceParts } from './device-services';
 import { handleUncaughtError } from './error-handler';
 import { createModuleSteps } from './module-steps';
 import type { NetworkWiring, SessionWiring } from './network-parts';
@@ -29,6 +29,8 @@ export interface BuiltServices {
   network: NetworkWiring;
   session: SessionWiring;
   weChatRegistrar: WeChatRegistrar;
+  /** The device part's start-up step. */
+  device: Pick<DeviceParts, 'setUpLocation'>;
   /** The push handling and the freight report, loaded with their first use. */
   push(): Promise<PushWiring>;
   connectBack(navigator: StackNavigator): () => void;
@@ -70,6 +72,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     network: net.network,
     session: net.session,
     weChatRegistrar: plugins.weChatRegistrar,
+    device,
     push: () => plugins.push.load(),
     connectBack: choices.connectBack,
   };
