@@ -241,10 +241,12 @@ describe('the location step', () => {
     expect(setApiKeys(services)).toHaveLength(1);
   });
 
-  it('sets up at once a location service loaded before consent', async () => {
+  it('sets up a location service loaded before consent as it is next handed out', async () => {
     const services = await createTestServices({ consent: true, signedIn: true });
     await services.device();
     createModuleSteps(services.root).locationSetup();
-    await vi.waitFor(() => expect(setApiKeys(services)).toHaveLength(1));
+    expect(setApiKeys(services)).toEqual([]);
+    expect((await services.device()).location.locationOption).toBeDefined();
+    expect(setApiKeys(services)).toHaveLength(1);
   });
 });

@@ -12,10 +12,10 @@ export interface DeviceParts {
   readonly services: Pick<AppServices, DeviceMembers>;
   /**
    * The location step after consent: from now on the location service is set up before anyone
-   * is handed it, once. Its code loads at `moment`, unless a caller asks for it first (or it is
-   * in already); the promise settles with the set-up.
+   * is handed it, once. Its code loads at `moment` unless a caller asks for it first; the
+   * promise settles with the set-up.
    */
-  setUpLocation(moment: Promise<void>): Promise<void>;
+  locationSetup(moment: Promise<void>): Promise<unknown>;
 }
 
 /**
@@ -33,15 +33,11 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
     (await import('./location-services')).buildLocationServices(choices, all(), routes),
   );
   let locationDue = false;
-  let locationSetUp = false;
-  const setUp = <T extends { location: { setup(): void } }>(parts: T): T => {
-    if (locationDue && !locationSetUp) {
-      locationSetUp = true;
-      parts.location.setup();
-    }
-    return parts;
-  };
-  const devicePart = () => device.load().then(setUp);
+  const devicePart = () =>
+    device.load().then((parts) => {
+      if (locationDue) parts.location.setup();
+      return parts;
+    });
   const camera = new OnDemand(async () =>
     (await import('./camera-services')).buildCameraServices({
       files: lazyFileStore(choices.fileStore),
@@ -57,11 +53,9 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
   );
   fillRootSlot(cameraServices, () => camera.load());
   return {
-    setUpLocation: async (moment) => {
+    locationSetup: (moment) => {
       locationDue = true;
-      if (device.current) return void setUp(device.current);
-      await moment;
-      await devicePart();
+      return moment.then(devicePart);
     },
     services: {
       device: devicePart,

@@ -186,7 +186,7 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // for the device sooner loads it then, and is handed it set up.
     locationSetup: () =>
       void built.device
-        .setUpLocation(MainTabBarIndexManager.instance.afterStartContent())
+        .locationSetup(MainTabBarIndexManager.instance.afterStartContent())
         .catch(handleUncaughtError),
     exceptionReportInit: () => requestPath.get().crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),

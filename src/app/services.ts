@@ -30,7 +30,7 @@ export interface BuiltServices {
   session: SessionWiring;
   weChatRegistrar: WeChatRegistrar;
   /** The device part's start-up step. */
-  device: Pick<DeviceParts, 'setUpLocation'>;
+  device: Pick<DeviceParts, 'locationSetup'>;
   /** The push handling and the freight report, loaded with their first use. */
   push(): Promise<PushWiring>;
   connectBack(navigator: StackNavigator): () => void;

@@ -71,8 +71,12 @@ export class LocationUtils implements LocationService {
     this.print = deps.print ?? ((line) => printLine(line));
   }
 
-  /** Hands the map keys to both components and builds the request options; once, after consent. */
+  /**
+   * Hands the map keys to both components and builds the request options, after consent. Only
+   * the first call counts: the device part calls it each time it hands the service out.
+   */
   setup(): void {
+    if (this.options) return;
     const { android, ios } = this.deps.mapKeys;
     this.deps.plugins.setApiKey(android, ios);
     void this.deps
