@@ -12,13 +12,18 @@ const popUp = (title: string) =>
     extra: { jumpPosition: '/task/detail?id=7' },
   });
 
+/** Waits until the push handling is registered: its module loads with the step after consent. */
+async function pushReady(app: AppDriver): Promise<void> {
+  await (await app.pushUtils()).dispose();
+}
+
 describe('push messages at phone size', () => {
   let app: AppDriver;
   afterEach(() => app.close());
 
   it('shows a pop-up message with its HTML content; "立即处理" puts its target in its place', async () => {
     app = await AppDriver.start({ consent: true, session: true });
-    await app.pushReady();
+    await pushReady(app);
     const below = await app.routeNames();
     await app.emitNative(
       PUSH_EVENTS,
@@ -39,7 +44,7 @@ describe('push messages at phone size', () => {
 
   it('shows hostile HTML as inert text: an SVG link, an image-map area and a fixed cover', async () => {
     app = await AppDriver.start({ consent: true, session: true });
-    await app.pushReady();
+    await pushReady(app);
     const below = await app.routeNames();
     const away = 'https://evil.test/';
     await app.emitNative(
@@ -90,7 +95,7 @@ describe('push messages at phone size', () => {
     // The driver is outside the sign station's fence: the sign fails with the sheet.
     await app.placeDriver({ outsideFence: { stationCode: 'ST-HZ-WS01', outside: true } });
     await app.openDetailFromHome(no);
-    await app.pushReady();
+    await pushReady(app);
     await app.page.getByTestId('station-card').first().click();
     await app.page.getByRole('button', { name: '确认签收', exact: true }).click();
     const sheet = app.page.getByRole('dialog', { name: '签收失败' });
@@ -116,7 +121,7 @@ describe('push messages at phone size', () => {
 
   it('asks to release a car; a release the backend refuses keeps the dialog', async () => {
     app = await AppDriver.start({ consent: true, session: true });
-    await app.pushReady();
+    await pushReady(app);
     await app.emitNative(
       PUSH_EVENTS,
       'message',

@@ -116,7 +116,7 @@ describe('the web container at phone size', () => {
     await eventually(() => frame.locator('#route').textContent()).toContain('/first');
     const next = pagesUrl('/h5/fuel-card.html');
     // A push message whose target is a web address opens it in the web container.
-    await app.pushReady();
+    await (await app.pushUtils()).dispose();
     await app.emitNative(
       'xj_umeng_plugin/event',
       'message',

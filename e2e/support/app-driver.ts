@@ -427,20 +427,6 @@ export class AppDriver {
   }
 
   /**
-   * Resolves once the push handling has registered with the push component: the step after
-   * consent loads its code at the moment the start tab has shown its first content (or that
-   * moment is late), and registers as it arrives, ahead of this wait for the same moment.
-   */
-  async pushReady(): Promise<void> {
-    await (
-      await this.seam()
-    ).evaluate(async (driverApp) => {
-      await driverApp.mainTabs.afterStartContent();
-      await driverApp.pushUtils();
-    });
-  }
-
-  /**
    * The session store in the page, its code loaded; a function run on it is sent as source text.
    */
   async session(): Promise<JSHandle<UserModel>> {

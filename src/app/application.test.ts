@@ -208,7 +208,7 @@ describe('a signed-in start', () => {
   });
 });
 
-describe('the consent steps whose code waits for the start content', () => {
+describe('the location step', () => {
   const setApiKeys = (services: TestServices) =>
     services.nativeChannel
       .calls(AMAP_LOCATION_CHANNEL)
@@ -240,27 +240,6 @@ describe('the consent steps whose code waits for the start content', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(setApiKeys(services)).toHaveLength(1);
   });
-
-  it.each([
-    ['pushSetup', (s: TestServices) => vi.spyOn(s.root, 'push')],
-    [
-      'bidderProduceSetup',
-      (s: TestServices) =>
-        // The bidders' names come from a file the node tests do not serve.
-        vi.spyOn(s.root.services, 'bidders').mockResolvedValue({ setup: async () => {} } as never),
-    ],
-  ] as const)(
-    'loads the code of %s once the start tab has shown its first content',
-    async (step, loader) => {
-      const services = await createTestServices({ consent: true, signedIn: true });
-      const load = loader(services);
-      await createModuleSteps(services.root)[step]();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(load).not.toHaveBeenCalled();
-      MainTabBarIndexManager.instance.startContent.reach();
-      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    },
-  );
 
   it('sets up a location service loaded before consent as it is next handed out', async () => {
     const services = await createTestServices({ consent: true, signedIn: true });

@@ -115,7 +115,6 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   // refresh: neither loads any of it. The stored session is known once it is restored, which
   // past the privacy terms the main page waits for anyway.
   const remoteConfig = () => import('@/service/remote-config/start-up-steps');
-  const afterStartContent = () => MainTabBarIndexManager.instance.afterStartContent();
   type RemoteStep =
     'configParamInit' | 'configParamUpdate' | 'driverConfigUpdate' | 'iconPackageSetup';
   const withScenes = (step: RemoteStep) => async () => {
@@ -125,7 +124,7 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   // has shown its first content, so their requests and replies do not hold back its own.
   const signedIn = (step: RemoteStep) => async () => {
     await services.startUp.readyForMainPage();
-    await afterStartContent();
+    await MainTabBarIndexManager.instance.afterStartContent();
     // Before the consent of a first start the session's code is not in: nobody is signed in.
     if ((services.sessionPart.current?.token ?? '') !== '') await (await remoteConfig())[step]();
   };
@@ -173,12 +172,11 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     driverConfigUpdate: signedIn('driverConfigUpdate'),
     iconPackageSetup: withScenes('iconPackageSetup'),
     initBiReporter: () => analytics.initBiReporter(),
-    // The push module's code (with the ticker's bidders, the same chunk) loads once the start tab
-    // has shown its first content, or that moment is late; it registers its handler when it
-    // arrives. Nothing waits for it.
+    // The push module loads here and registers its handler when it arrives; the first screen
+    // waits for none of it.
     pushSetup: async () =>
-      void afterStartContent()
-        .then(built.push)
+      void built
+        .push()
         .then((push) => push.setup())
         .catch(handleUncaughtError),
     openUMStatistics: () => analytics.openUMStatistics(),
@@ -187,7 +185,9 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // first content (or that moment is late), not in the stretch that draws it; a page that asks
     // for the device sooner loads it then, and is handed it set up.
     locationSetup: () =>
-      void built.device.locationSetup(afterStartContent()).catch(handleUncaughtError),
+      void built.device
+        .locationSetup(MainTabBarIndexManager.instance.afterStartContent())
+        .catch(handleUncaughtError),
     exceptionReportInit: () => requestPath.get().crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),
     subscriptLocationInfo: () => commonInfo().subscriptLocationInfo(),
@@ -197,16 +197,14 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // between the main page's first render and that frame. A failure reaches the app's handler
     // of uncaught errors.
     loadScanLineImage: () =>
-      void afterStartContent()
+      void MainTabBarIndexManager.instance
+        .afterStartContent()
         .then(() => ResourcePreloadUtil.loadScanLineImage())
         .then((image) => (services.preloaded.scanLineImage = image))
         .catch(handleUncaughtError),
-    // Not awaited, and made once the start tab has shown its first content: the ticker shows the
-    // standby bidders until then. A failure reaches the app's handler of uncaught errors.
-    bidderProduceSetup: () =>
-      void afterStartContent()
-        .then(() => services.bidders())
-        .then((bidders) => bidders.setup()),
+    // Not awaited: the ticker shows the standby bidders until these are made, and a failure
+    // reaches the app's handler of uncaught errors.
+    bidderProduceSetup: () => void services.bidders().then((bidders) => bidders.setup()),
     addressManagerInit: () =>
       // A module that cannot load reaches the app's handler of uncaught errors.
       void remoteConfig().then((steps) => steps.addressManagerInit()),
