@@ -17,6 +17,17 @@ const pathsSince = (app: AppDriver, from: number) =>
     .slice(from)
     .map((entry) => entry.path);
 
+/** The navigation component's calls so far, by method. */
+const naviCalls = async (app: AppDriver) =>
+  (await app.nativeCalls('amap_navi_plugin/method')).map((call) => call.method);
+
+/**
+ * Start-up after consent hands the map keys to the navigation and initialises it, once the first
+ * screen is up: a test that signs in and out waits for that first.
+ */
+const navigationStarted = (app: AppDriver) =>
+  expect.poll(() => naviCalls(app)).toEqual(['setApiKey', 'init']);
+
 describe('the session at phone size', () => {
   let app: AppDriver;
   afterEach(async () => {
@@ -70,11 +81,7 @@ describe('the session at phone size', () => {
 
   it('logs out: checks the phone out, ends the navigation, and a reload shows the login page', async () => {
     app = await AppDriver.start({ consent: true });
-    // Start-up after consent hands the map keys to the navigation and initialises it, once the
-    // first screen is up.
-    const naviCalls = async () =>
-      (await app.nativeCalls('amap_navi_plugin/method')).map((call) => call.method);
-    await expect.poll(naviCalls).toEqual(['setApiKey', 'init']);
+    await navigationStarted(app);
     await (
       await session(app)
     ).evaluate(async (user, { phone, password }) => {
@@ -89,7 +96,7 @@ describe('the session at phone size', () => {
       userId: '1900000000000000001',
     });
     expect(checkOut?.headers.authorization).toBeUndefined();
-    expect(await naviCalls()).toEqual(['setApiKey', 'init', 'destroyNavi']);
+    expect(await naviCalls(app)).toEqual(['setApiKey', 'init', 'destroyNavi']);
 
     await app.reload();
     await expect.poll(() => loginPageShown(app)).toBe(true);
@@ -143,11 +150,7 @@ describe('the session at phone size', () => {
 
   it('shows nothing of the last driver when another one signs in and the refresh fails', async () => {
     app = await AppDriver.start({ consent: true });
-    // Start-up after consent hands the map keys to the navigation and initialises it, once the
-    // first screen is up.
-    const naviCalls = async () =>
-      (await app.nativeCalls('amap_navi_plugin/method')).map((call) => call.method);
-    await expect.poll(naviCalls).toEqual(['setApiKey', 'init']);
+    await navigationStarted(app);
     await (
       await session(app)
     ).evaluate(async (user, { phone, password }) => {
