@@ -237,8 +237,11 @@ describe('the waybill lists', () => {
     const found = app.page.getByTestId('order-search-list').locator('[data-order="PS001"]');
     await found.waitFor();
     await toasted('确认接单', found);
+    // Back on top, the lists reload under a loading overlay: a tap before it shows is lost.
+    const reloaded = await app.watchForLoading();
     await app.back();
     await waitUntil('the lists again', async () => (await app.topRoute()) === '/order/list');
+    await reloaded();
 
     // 已完成 asks for the finished orders only: nothing is in transport there, the cards act.
     await app.page.getByRole('tab', { name: '已完成' }).click();

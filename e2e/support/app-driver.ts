@@ -552,6 +552,30 @@ export class AppDriver {
     );
   }
 
+  /**
+   * Starts watching for a loading overlay; the answer resolves once one has been on screen,
+   * however briefly, and none is left. For a step that shows one a moment after it is taken (a
+   * page's reload as it comes back on top): a tap made before it covers the screen is lost under it.
+   */
+  async watchForLoading(): Promise<() => Promise<void>> {
+    await this.page.evaluate(() => {
+      window.__e2eLoadingSeen = false;
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="hud-loading"]')) return;
+        window.__e2eLoadingSeen = true;
+        seen.disconnect();
+      });
+      seen.observe(document.body, { subtree: true, childList: true });
+    });
+    return async () => {
+      await waitUntil(
+        'a loading overlay shown',
+        async () => (await this.page.evaluate(() => window.__e2eLoadingSeen)) === true,
+      );
+      await this.overlaysClosed();
+    };
+  }
+
   /** The start-up steps as they ran. */
   async startupSteps(): Promise<string[]> {
     return (await this.seam()).evaluate((app) => app.startup.steps());

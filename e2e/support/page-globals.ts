@@ -5,6 +5,8 @@ declare global {
     __e2eToastsShown?: string[];
     /** The texts the driver watches for, each true once it has been on screen. */
     __e2eTextsSeen?: Record<string, boolean>;
+    /** Whether a loading overlay has been on screen since the driver began to watch. */
+    __e2eLoadingSeen?: boolean;
     /** Native channel events a test listens for. */
     __e2eNativeEvents?: unknown[];
     /** The reports of the page's content-security policy, oldest first. */

@@ -19,9 +19,13 @@ export async function openReceiptsFromHome(app: AppDriver, no: string): Promise<
   if ((await app.routeNames()).includes('/order/list')) {
     // Again: back to the finished orders, as the driver would.
     while ((await app.topRoute()) !== '/order/list') {
-      const depth = (await app.routeNames()).length;
+      const names = await app.routeNames();
+      // The lists reload under a loading overlay as they come back on top, and a tap on a card
+      // before it shows is lost under it: the card is tapped once that reload is done.
+      const reloaded = names.at(-2) === '/order/list' ? await app.watchForLoading() : undefined;
       await app.back();
-      await waitUntil('one page back', async () => (await app.routeNames()).length < depth);
+      await waitUntil('one page back', async () => (await app.routeNames()).length < names.length);
+      await reloaded?.();
     }
   } else {
     await app.reload();
