@@ -1,4 +1,4 @@
-import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
 import type { Key } from 'react';
 
 /**
@@ -22,6 +22,10 @@ export function layoutFreeRowMeasure<Box extends Element, Row extends Element>()
     instance: Virtualizer<Box, Row>,
   ): number => {
     const index = instance.indexFromElement(element);
+    // A row not displayed (its list in a hidden tab) keeps the height it was last seen at.
+    if (entry && undisplayed(entry.contentRect)) {
+      return seen.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+    }
     if (entry || !observesSizes()) {
       const size = measureElement(element, entry, instance);
       if (entry) seen.set(instance.options.getItemKey(index), size);
@@ -30,3 +34,17 @@ export function layoutFreeRowMeasure<Box extends Element, Row extends Element>()
     return seen.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
   };
 }
+
+/** A box the browser lays out at no size: its element is not displayed. */
+const undisplayed = ({ width, height }: { width: number; height: number }) =>
+  width === 0 && height === 0;
+
+/**
+ * A windowed list's window as the list library observes it, except while the list is not
+ * displayed (its tab hidden): a window of no size would take every row away, and the tab's return
+ * would draw a frame with none, the rows only a render later. The rows stay as they were.
+ */
+export const observeShownRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) => {
+    if (!undisplayed(rect)) cb(rect);
+  });

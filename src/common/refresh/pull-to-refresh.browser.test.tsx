@@ -81,4 +81,21 @@ describe('a windowed list', () => {
       .poll(() => placed().slice(0, 4))
       .toEqual(['translateY(0px)', 'translateY(100px)', 'translateY(200px)', 'translateY(300px)']);
   });
+
+  it('keeps its rows while it is not displayed, so that they are there as it shows again', async () => {
+    const { container } = render(list());
+    const placed = () =>
+      screen.queryAllByTestId('row').map((row) => row.parentElement!.style.transform);
+    // The four rows in the box, then the ones beyond it once the page is idle.
+    await expect.poll(() => placed().length).toBeGreaterThan(4);
+    const shown = placed();
+    const box = container.firstElementChild as HTMLElement;
+    box.style.display = 'none';
+    // The resize observers tell of the hidden box and rows before the frame after next is drawn.
+    for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(placed()).toEqual(shown);
+    box.style.display = 'flex';
+    expect(placed()).toEqual(shown);
+  });
 });

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { whenIdle } from '@/utils';
 import { CustomWaterDropHeader } from './custom-water-drop-header';
-import { layoutFreeRowMeasure, observesSizes } from './layout-free-measure';
+import { layoutFreeRowMeasure, observeShownRect, observesSizes } from './layout-free-measure';
 import { LoadFooter } from './load-footer';
 import {
   DRAG_SPEED_RATIO,
@@ -264,6 +264,7 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
     estimateSize: () => estimateSize,
     overscan,
     initialRect,
+    observeElementRect: observeShownRect,
     measureElement: measureRow,
     // Rows that come into view draw with React's next render, not inside the scroll event: a
     // synchronous render there holds the frame back while new cards mount.
