@@ -22,16 +22,15 @@ export function layoutFreeRowMeasure<Box extends Element, Row extends Element>()
     instance: Virtualizer<Box, Row>,
   ): number => {
     const index = instance.indexFromElement(element);
-    // A row not displayed (its list in a hidden tab) keeps the height it was last seen at.
-    if (entry && undisplayed(entry.contentRect)) {
-      return seen.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-    }
-    if (entry || !observesSizes()) {
+    const key = instance.options.getItemKey(index);
+    // A row not displayed (its list in a hidden tab) keeps the height it was last seen at, as a
+    // row just attached does.
+    if (entry ? !undisplayed(entry.contentRect) : !observesSizes()) {
       const size = measureElement(element, entry, instance);
-      if (entry) seen.set(instance.options.getItemKey(index), size);
+      if (entry) seen.set(key, size);
       return size;
     }
-    return seen.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+    return seen.get(key) ?? instance.options.estimateSize(index);
   };
 }
 
