@@ -173,6 +173,9 @@ function recordToasts(selector: string): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** What a test watches for on screen (`AppDriver.watchFor`): a text, or an element by a selector. */
+type ScreenSign = { text: string } | { selector: string };
+
 /** The preference the voice guide stores once it was seen, as the browser build keeps it. */
 const VOICE_GUIDE_KEY = 'CapacitorStorage.show_voice_guide';
 
@@ -558,20 +561,12 @@ export class AppDriver {
    * page's reload as it comes back on top): a tap made before it covers the screen is lost under it.
    */
   async watchForLoading(): Promise<() => Promise<void>> {
-    await this.page.evaluate(() => {
-      window.__e2eLoadingSeen = false;
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="hud-loading"]')) return;
-        window.__e2eLoadingSeen = true;
-        seen.disconnect();
-      });
-      seen.observe(document.body, { subtree: true, childList: true });
-    });
+    const shown = await this.watchFor(
+      { selector: '[data-testid="hud-loading"]' },
+      'a loading overlay shown',
+    );
     return async () => {
-      await waitUntil(
-        'a loading overlay shown',
-        async () => (await this.page.evaluate(() => window.__e2eLoadingSeen)) === true,
-      );
+      await shown();
       await this.overlaysClosed();
     };
   }
@@ -1039,19 +1034,38 @@ export class AppDriver {
    * Starts watching for a text; the answer resolves once it has been on screen, however
    * briefly (a refresh result shows for well under a second).
    */
-  async watchForText(text: string): Promise<() => Promise<void>> {
-    await this.page.evaluate((wanted) => {
-      const seen = (window.__e2eTextsSeen ??= {});
-      seen[wanted] = false;
-      new MutationObserver(() => {
-        if (document.body.innerText.includes(wanted)) seen[wanted] = true;
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    }, text);
+  watchForText(text: string): Promise<() => Promise<void>> {
+    return this.watchFor({ text }, `"${text}" on screen`);
+  }
+
+  /**
+   * Starts watching for a text, or an element matching a selector, to come on screen; the answer
+   * resolves once it has been there, however briefly.
+   */
+  private async watchFor(sign: ScreenSign, label: string): Promise<() => Promise<void>> {
+    const key = JSON.stringify(sign);
+    await this.page.evaluate(
+      ({ key, sign }) => {
+        const seen = (window.__e2eSeen ??= {});
+        seen[key] = false;
+        const observer = new MutationObserver(() => {
+          const shown =
+            'text' in sign
+              ? document.body.innerText.includes(sign.text)
+              : document.querySelector(sign.selector) !== null;
+          if (!shown) return;
+          seen[key] = true;
+          observer.disconnect();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      },
+      { key, sign },
+    );
     return () =>
       waitUntil(
-        `"${text}" on screen`,
+        label,
         async () =>
-          (await this.page.evaluate((wanted) => window.__e2eTextsSeen?.[wanted], text)) === true,
+          (await this.page.evaluate((wanted) => window.__e2eSeen?.[wanted], key)) === true,
       );
   }
 

@@ -3,10 +3,8 @@ declare global {
   interface Window {
     /** Every toast text the app put on screen since the page loaded. */
     __e2eToastsShown?: string[];
-    /** The texts the driver watches for, each true once it has been on screen. */
-    __e2eTextsSeen?: Record<string, boolean>;
-    /** Whether a loading overlay has been on screen since the driver began to watch. */
-    __e2eLoadingSeen?: boolean;
+    /** What the driver watches for (a text or a selector, as JSON), each true once it has been on screen. */
+    __e2eSeen?: Record<string, boolean>;
     /** Native channel events a test listens for. */
     __e2eNativeEvents?: unknown[];
     /** The reports of the page's content-security policy, oldest first. */
