@@ -77,15 +77,6 @@ const settled = () =>
 
 const bodyOf = (path: string) => app.lastArrival(path)?.body as Record<string, unknown>;
 
-/**
- * Back on the detail of the order the sign finished, which opens the service survey over itself
- * once its reload finds the order signed: the detail alone on top lasts only until then.
- */
-async function backOnSignedDetail(): Promise<void> {
-  await app.waitForTop('/order/servicesSurvey');
-  expect(await app.routeNames()).toEqual(['/main_page', '/order/detail', '/order/servicesSurvey']);
-}
-
 // First: a station signed here stays actionable, and the home page would ask about it again.
 describe('from the home page', () => {
   it('the nearby-station prompt opens the sign; one that leaves the order open returns home', async () => {
@@ -225,7 +216,7 @@ describe('submitting the sign', () => {
     // The crates that came back are reported on their page first.
     await app.waitForTop('/order/turnOverBoxPage');
     await app.pop();
-    await backOnSignedDetail();
+    await app.waitForSignedDetail();
     const form = bodyOf('/waybill/address/sign').signList as FormEntry[];
     const apples = form.find((entry) => entry.waybillCode === `J${serial}3`)!;
     expect(apples).toMatchObject({ remark: '少了一箱' });
@@ -259,7 +250,7 @@ describe('submitting the sign', () => {
     await button('稍后添加').click();
     await app.waitForTop('/order/turnOverBoxPage');
     await app.pop();
-    await backOnSignedDetail();
+    await app.waitForSignedDetail();
     expect(app.requests({ path: '/waybill/address/sign' })).toHaveLength(signs + 1);
   });
 });

@@ -90,7 +90,7 @@ describe('the crate page after a sign', () => {
     await crateButton('提交').click();
     await expect.poll(() => app.toastsShown()).toContain('周转筐订单创建成功');
     // The page closes after its toast, and the confirmation leaves with it.
-    await app.waitForTop('/order/detail');
+    await app.waitForSignedDetail();
     expect(returnOrders()).toHaveLength(before + 1);
     expect(app.lastArrival('/shipping/return_box')?.body).toEqual({
       waybillCodes: [`W${serial}1`],
@@ -99,7 +99,6 @@ describe('the crate page after a sign', () => {
       receivingStationCode: 'ST-SH-PD01',
       boxList: [{ name: '600型周转箱', code: 'BOX_600', number: '007' }],
     });
-    expect(await app.routeNames()).not.toContain('/order/confirm');
   });
 
   it('takes at most 20 rows; "无周转筐" sends nothing and the flow goes on', async () => {
@@ -111,7 +110,7 @@ describe('the crate page after a sign', () => {
     await expect.poll(() => app.toastsShown()).toContain('周转筐最多可添加20个');
     expect(await cratePage().getByTestId('turn-over-box-row').count()).toBe(20);
     await crateButton('无周转筐').click();
-    await app.waitForTop('/order/detail');
+    await app.waitForSignedDetail();
     expect(returnOrders()).toHaveLength(before);
   });
 });

@@ -547,6 +547,22 @@ export class AppDriver {
     );
   }
 
+  /**
+   * Resolves once the stack is the home page, an order's detail and the service survey: the
+   * detail of an order a sign has just finished opens the survey over itself once its reload
+   * finds the order signed, so the detail alone on top lasts only until then.
+   */
+  waitForSignedDetail(): Promise<void> {
+    const signed = ['/main_page', '/order/detail', '/order/servicesSurvey'].join(' > ');
+    let names: string[] = [];
+    return waitUntil(
+      "the signed order's detail under its service survey",
+      async () => (names = await this.routeNames()).join(' > ') === signed,
+      undefined,
+      async () => `the stack: ${names.join(' > ') || 'empty'}`,
+    );
+  }
+
   /** Resolves once no loading overlay is on screen. */
   overlaysClosed(): Promise<void> {
     return waitUntil(
