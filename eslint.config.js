@@ -979,6 +979,18 @@ const rawSeam = {
 };
 
 /**
+ * `watchForText` and `watchForLoading` answer once their watch is set up, with the wait for what
+ * they watch: a call not awaited at once leaves the watch unset when the step it watches runs, and
+ * awaiting what it answers later waits for nothing, so a test went on before the toast it named.
+ */
+const unawaitedWatch = {
+  selector:
+    'CallExpression[callee.property.name=/^watchFor/]:not(AwaitExpression > CallExpression)',
+  message:
+    'Write `const shown = await app.watchForText(…)` before the step, then `await shown()` after it.',
+};
+
+/**
  * A popup or page opened under a name of its own is named once, by a `screenName` object in
  * src/routes, so the checks that compare the stack's names (the push handler's busy pages) and the
  * code that opens it share one object, and no feature carries the name's text.
@@ -1167,7 +1179,12 @@ export default tseslint.config(
     name: 'the raw test seam only in the listed end-to-end files',
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/support/**', ...RAW_SEAM_FILES],
-    rules: { 'no-restricted-syntax': ['error', rawSeam] },
+    rules: { 'no-restricted-syntax': ['error', rawSeam, unawaitedWatch] },
+  },
+  {
+    name: 'watches awaited as they are set up, in the raw seam files too',
+    files: RAW_SEAM_FILES,
+    rules: { 'no-restricted-syntax': ['error', unawaitedWatch] },
   },
   {
     name: 'root slots only from the allow-list',

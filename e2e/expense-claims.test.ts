@@ -132,9 +132,9 @@ describe('the claim page', () => {
     await expect.poll(async () => app.toastsShown()).toContain('报销服务繁忙');
     await expect.poll(() => submit().getAttribute('aria-disabled')).toBe('false');
     expect(await tabs().allTextContents()).toEqual(['高速费', '高速费']);
-    const success = app.watchForText('报销申请提交成功!');
+    const success = await app.watchForText('报销申请提交成功!');
     await submit().click();
-    await success;
+    await success();
     await waitUntil('back on the detail', async () => (await app.topRoute()) === '/order/detail');
     const sent = claims().map((request) => request.body);
     expect(sent).toHaveLength(2);
@@ -193,9 +193,9 @@ describe('the claim detail', () => {
     // The unconfirmed claim is withdrawn with its id as an integer, then the page closes.
     await app.page.getByRole('button', { name: '撤销申请' }).click();
     await app.page.getByText('确定撤销此派车单的报销申请吗？').waitFor();
-    const withdrawn = app.watchForText('报销申请已撤销!');
+    const withdrawn = await app.watchForText('报销申请已撤销!');
     await app.page.getByRole('button', { name: '确定', exact: true }).click();
-    await withdrawn;
+    await withdrawn();
     await waitUntil('back on the order', async () => (await app.topRoute()) === '/order/detail');
     const withdrawal = app.lastArrival('/fms_plus/api/v1/fms/expense/withdraw', 'ravo-web-puls');
     expect(withdrawal?.body).toEqual({ id: 57 });

@@ -335,19 +335,23 @@ describe('warehouse appointments from the personal centre', () => {
   it('cancels: "成功取消", then 2 s later the list without it and the detail closed', async () => {
     const lists = () => app.requests({ path: `${WMS}/page` }).length;
     const before = lists();
+    // The failed cancel before sent the same order: this one is the next request.
+    const cancels = app.requests({ path: `${WMS}/cancel` }).length;
     await app.pauseClock();
     await detail().getByRole('button', { name: '取消预约' }).click();
     await app.advance(0);
+    const toast = await app.watchForText('成功取消');
     await app.page
       .getByRole('dialog', { name: '提示' })
       .getByRole('button', { name: '确定取消' })
       .click();
     await app.advance(0);
-    const toast = app.watchForText('成功取消');
-    await expect
-      .poll(() => app.lastArrival(`${WMS}/cancel`, 'Warehouse')?.body)
-      .toEqual({ receiptReserveOrderNos: ['RO20251221001'] });
-    await toast;
+    await expect.poll(() => app.requests({ path: `${WMS}/cancel` }).length).toBe(cancels + 1);
+    expect(app.lastArrival(`${WMS}/cancel`, 'Warehouse')?.body).toEqual({
+      receiptReserveOrderNos: ['RO20251221001'],
+    });
+    // The detail's 2 s start with the toast.
+    await toast();
     expect(await app.topRoute()).toBe('/warehouseAppoint/detail');
     await app.advance(2000);
     await app.waitForTop('/warehouseAppoint/main');
@@ -359,6 +363,10 @@ describe('warehouse appointments from the personal centre', () => {
     await openDetail('RO20251221002');
     const lists = () => app.requests({ path: `${WMS}/page` }).length;
     const before = lists();
+    // The last test's toast is still up on the stopped clock: this one is counted.
+    const shown = async () =>
+      (await app.toastsShown()).filter((text) => text === '成功取消').length;
+    const toastsBefore = await shown();
     await detail().getByRole('button', { name: '取消预约' }).click();
     await app.advance(0);
     await app.page
@@ -366,10 +374,10 @@ describe('warehouse appointments from the personal centre', () => {
       .getByRole('button', { name: '确定取消' })
       .click();
     await app.advance(0);
-    await expect
-      .poll(() => app.lastArrival(`${WMS}/cancel`, 'Warehouse')?.body)
-      .toEqual({ receiptReserveOrderNos: ['RO20251221002'] });
-    await app.page.getByText('成功取消').waitFor();
+    await expect.poll(shown).toBe(toastsBefore + 1);
+    expect(app.lastArrival(`${WMS}/cancel`, 'Warehouse')?.body).toEqual({
+      receiptReserveOrderNos: ['RO20251221002'],
+    });
     await backTo('/warehouseAppoint/main');
     await app.advance(2000);
     await expect.poll(lists).toBe(before + 1);
