@@ -1033,12 +1033,12 @@ export class AppDriver {
    * Presses a button again after its last press: once the toast that press gave has gone, and
    * once the tap throttle's window has passed. A second press of one button within that window is
    * a double tap and dropped, and a test moves far faster than a driver: a toast that a back
-   * takes away can be gone well within it.
+   * takes away can be gone well within it. `options` are the click's (where on the button).
    */
-  async pressAgain(button: Locator): Promise<void> {
+  async pressAgain(button: Locator, options?: Parameters<Locator['click']>[0]): Promise<void> {
     await waitUntil('the toast gone', async () => (await this.visibleToasts()).length === 0);
     await new Promise((resolve) => setTimeout(resolve, DEFAULT_TAP_INTERVAL_MS));
-    await button.click();
+    await button.click(options);
   }
 
   /** Every toast shown since the page loaded, however briefly. */

@@ -16,17 +16,29 @@ export async function seedSignedReceipts(app: AppDriver): Promise<{ no: string; 
  */
 export async function openReceiptsFromHome(app: AppDriver, no: string): Promise<void> {
   const { page } = app;
+  const card = page
+    .getByRole('tabpanel', { name: '已完成' })
+    .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`);
+  // Clear of the card's buttons.
+  const onCard = { position: { x: 24, y: 16 } };
   if ((await app.routeNames()).includes('/order/list')) {
     // Again: back to the finished orders, as the driver would.
     while ((await app.topRoute()) !== '/order/list') {
       const names = await app.routeNames();
-      // The lists reload under a loading overlay as they come back on top, and a tap on a card
-      // before it shows is lost under it: the card is tapped once that reload is done.
-      const reloaded = names.at(-2) === '/order/list' ? await app.watchForLoading() : undefined;
+      // The lists and the order's detail reload under a loading overlay as they come back on top,
+      // a moment after the back: each back waits for the reload of the page it lands on, so that
+      // the detail's reload is over before the watch for the lists' starts, and the card is tapped
+      // once the lists' is done (a tap before their overlay shows is lost under it).
+      const landsOn = names.at(-2);
+      const reloads = landsOn === '/order/list' || landsOn === '/order/detail';
+      const reloaded = reloads ? await app.watchForLoading() : undefined;
       await app.back();
       await waitUntil('one page back', async () => (await app.routeNames()).length < names.length);
       await reloaded?.();
     }
+    // The lists stayed open below, and their card with them: a short test taps it again within
+    // the tap guard of its last tap, which drops it as a double tap.
+    await app.pressAgain(card, onCard);
   } else {
     await app.reload();
     await page.getByRole('tab', { name: '平台派单', exact: true }).click();
@@ -36,11 +48,8 @@ export async function openReceiptsFromHome(app: AppDriver, no: string): Promise<
     await page.getByText('查看全部任务').click();
     await waitUntil('the lists on top', async () => (await app.topRoute()) === '/order/list');
     await page.getByRole('tab', { name: '已完成' }).click();
+    await card.click(onCard);
   }
-  await page
-    .getByRole('tabpanel', { name: '已完成' })
-    .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
-    .click({ position: { x: 24, y: 16 } });
   await app.waitForTop('/order/detail');
   await page.getByTestId('order-status').waitFor();
   await app.overlaysClosed();
