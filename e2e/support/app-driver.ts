@@ -536,15 +536,20 @@ export class AppDriver {
     return (await this.routeNames()).at(-1);
   }
 
-  /** Resolves once this route is the top of the stack; a timeout names the stack it last saw. */
-  waitForTop(name: string): Promise<void> {
+  /** Resolves once the stack's route names satisfy `holds`; a timeout names the stack it last saw. */
+  private waitForStack(what: string, holds: (names: string[]) => boolean): Promise<void> {
     let names: string[] = [];
     return waitUntil(
-      `${name} on top`,
-      async () => (names = await this.routeNames()).at(-1) === name,
+      what,
+      async () => holds((names = await this.routeNames())),
       undefined,
       async () => `the stack: ${names.join(' > ') || 'empty'}`,
     );
+  }
+
+  /** Resolves once this route is the top of the stack; a timeout names the stack it last saw. */
+  waitForTop(name: string): Promise<void> {
+    return this.waitForStack(`${name} on top`, (names) => names.at(-1) === name);
   }
 
   /**
@@ -554,12 +559,9 @@ export class AppDriver {
    */
   waitForSignedDetail(): Promise<void> {
     const signed = ['/main_page', '/order/detail', '/order/servicesSurvey'].join(' > ');
-    let names: string[] = [];
-    return waitUntil(
+    return this.waitForStack(
       "the signed order's detail under its service survey",
-      async () => (names = await this.routeNames()).join(' > ') === signed,
-      undefined,
-      async () => `the stack: ${names.join(' > ') || 'empty'}`,
+      (names) => names.join(' > ') === signed,
     );
   }
 
@@ -868,12 +870,9 @@ export class AppDriver {
       .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
       .click({ force: true, position: { x: 24, y: 16 } });
     // Its first answers are asked at the tap: a prompt of its contracts may already stand over it.
-    let names: string[] = [];
-    await waitUntil(
+    await this.waitForStack(
       'the detail over the main page',
-      async () => (names = await this.routeNames())[1] === '/order/detail',
-      undefined,
-      async () => `the stack: ${names.join(' > ') || 'empty'}`,
+      (names) => names[1] === '/order/detail',
     );
     await this.page.getByTestId('order-status').waitFor();
   }
